@@ -1,0 +1,7 @@
+/** An answer outside the 2xx range, with the lower-case error record the app reads. */
+export function errorAnswer(status, title, message, buttonText = 'Tamam') {
+  return { status, body: { title, message, buttonText } };
+}
+
+export const notFound = () => errorAnswer(404, 'bulunamadı', 'İstenen kayıt bulunamadı.');
+export const badRequest = (message) => errorAnswer(400, 'geçersiz istek', message);

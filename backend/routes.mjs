@@ -1,0 +1,5 @@
+import { basketRoutes } from './routes/basket.mjs';
+import { clockRoutes } from './routes/clock.mjs';
+
+/** Every signed endpoint of the API, below /api. */
+export const apiRoutes = [...clockRoutes, ...basketRoutes];

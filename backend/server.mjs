@@ -1,0 +1,137 @@
+import { createServer } from 'node:http';
+
+import { readConfig } from './config.mjs';
+import { errorAnswer } from './lib/errors.mjs';
+import { compileRoute } from './lib/router.mjs';
+import { verifyRequest } from './lib/signature.mjs';
+import { openState } from './lib/state.mjs';
+import { serveStatic } from './lib/static.mjs';
+import { adminRoutes } from './routes/admin.mjs';
+import { apiRoutes } from './routes.mjs';
+
+const API_PREFIX = '/api';
+const SIGNED_HEADERS = 'Time, Signature, hashEnabled, X-ApiKey, Content-Type';
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+function corsHeaders(config, origin) {
+  if (!origin || !config.isAllowedOrigin(origin)) return {};
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+    'Access-Control-Allow-Headers': SIGNED_HEADERS,
+    'Access-Control-Max-Age': '600',
+    Vary: 'Origin',
+  };
+}
+
+function parseJsonBody(bytes) {
+  if (bytes.length === 0) return { value: undefined };
+  try {
+    return { value: JSON.parse(bytes.toString('utf8')) };
+  } catch {
+    return { error: true };
+  }
+}
+
+/** Starts the local backend; resolves with its address, its state and a close function. */
+export async function startBackend(overrides = {}) {
+  const config = readConfig(overrides);
+  const state = openState(config.dataDir);
+  const requestLog = [];
+  const routes = apiRoutes.map(compileRoute);
+  const admin = adminRoutes.map(compileRoute);
+
+  function log(method, path, status, verdict) {
+    if (verdict !== 'admin') requestLog.push({ method, path, status, verdict, at: Date.now() });
+    if (config.logRequests) console.log(`${method} ${path} ${status} ${verdict}`);
+  }
+
+  async function handle(request, response) {
+    const url = new URL(request.url, 'http://backend.local');
+    const path = url.pathname;
+    const cors = corsHeaders(config, request.headers.origin);
+    const send = (status, body, verdict) => {
+      log(request.method, path, status, verdict);
+      response.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+      response.end(body === undefined ? '' : JSON.stringify(body));
+    };
+
+    if (request.method === 'OPTIONS') {
+      log(request.method, path, 204, 'preflight');
+      response.writeHead(204, cors);
+      return response.end();
+    }
+    if (serveStatic(path, response, cors)) return log(request.method, path, 200, 'static');
+
+    const bodyBytes = await readBody(request);
+    const context = { query: url.searchParams, config, state, requestLog };
+
+    for (const route of admin) {
+      const params = route.match(request.method, path);
+      if (!params) continue;
+      const parsed = parseJsonBody(bodyBytes);
+      const answer = await route.handler({ ...context, params, body: parsed.value });
+      return send(answer.status ?? 200, answer.body, 'admin');
+    }
+
+    if (!path.startsWith(`${API_PREFIX}/`))
+      return send(404, errorAnswer(404, 'not found', path).body, 'unknown');
+    const apiPath = path.slice(API_PREFIX.length);
+    for (const route of routes) {
+      const params = route.match(request.method, apiPath);
+      if (!params) continue;
+      const refusal = verifyRequest({
+        headers: request.headers,
+        bodyBytes,
+        apiKey: config.apiKey,
+        signingKey: config.signingKey,
+        nowMs: config.now(),
+        checkTimeWindow: route.timeWindow,
+      });
+      if (refusal) {
+        const { status, body } = errorAnswer(401, 'yetkisiz istek', 'İstek imzası doğrulanamadı.');
+        return send(status, body, refusal);
+      }
+      const parsed = parseJsonBody(bodyBytes);
+      if (parsed.error) {
+        const { status, body } = errorAnswer(400, 'geçersiz istek', 'İstek gövdesi okunamadı.');
+        return send(status, body, 'bad-json');
+      }
+      try {
+        const answer = await route.handler({ ...context, params, body: parsed.value });
+        const status = answer?.status ?? 200;
+        return send(status, answer?.status ? answer.body : answer, 'ok');
+      } catch (error) {
+        console.error(`${request.method} ${path} failed: ${error.message}`);
+        const { status, body } = errorAnswer(500, 'sunucu hatası', 'Beklenmeyen bir hata oluştu.');
+        return send(status, body, 'error');
+      }
+    }
+    return send(404, errorAnswer(404, 'bulunamadı', 'Bu adres bulunamadı.').body, 'unknown');
+  }
+
+  const server = createServer((request, response) => {
+    handle(request, response).catch((error) => {
+      console.error(`request failed: ${error.message}`);
+      response.writeHead(500);
+      response.end();
+    });
+  });
+  await new Promise((resolve) => server.listen(config.port, config.host, resolve));
+  const { port } = server.address();
+  return {
+    url: `http://${config.host}:${port}`,
+    config,
+    state,
+    requestLog,
+    close: () => new Promise((resolve) => server.close(resolve)),
+  };
+}

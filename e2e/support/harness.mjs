@@ -1,0 +1,56 @@
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports.mjs';
+import { serveWebBuild } from './staticServer.mjs';
+import { startBackend } from '../../backend/server.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+/** The local backend, the exported web build and a headless Chromium, for one test file. */
+export async function startHarness() {
+  const backend = await startBackend({
+    port: E2E_BACKEND_PORT,
+    dataDir: mkdtempSync(join(tmpdir(), 'marvu-e2e-')),
+  });
+  const web = await serveWebBuild(join(ROOT, 'dist-e2e'), E2E_WEB_PORT);
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  mkdirSync(SCREENSHOT_DIR, { recursive: true });
+
+  return {
+    backend,
+    web,
+    /** A fresh browser context is a first launch: empty storage. */
+    async openApp({ storage = {} } = {}) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((items) => {
+        for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+      }, storage);
+      const page = await context.newPage();
+      await page.goto(web.url);
+      return { context, page };
+    },
+    screenshot: (page, name) => page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) }),
+    async close() {
+      await browser.close();
+      await web.close();
+      await backend.close();
+    },
+  };
+}

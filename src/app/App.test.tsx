@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+
+import { App } from './App';
+import { RATING_DELAY_MS } from './rating';
+import { appStore, createInitialState } from '../store/appStore';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
+const configurator = { ResourceModel: createInitialState().menuData.MainConfiguratorViewModel.ResourceModel };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  Object.assign(appStore, createInitialState());
+  jest.clearAllMocks();
+});
+
+describe('App', () => {
+  it('shows the splash until the home data arrive, then the main tree', async () => {
+    render(<App />);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await act(async () => {
+      appStore.homeScreen.mainConfigurator = configurator;
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+  });
+
+  it('dims the screens and takes their touches while a sheet is open, and covers all with the loader', async () => {
+    appStore.homeScreen.mainConfigurator = configurator;
+    render(<App />);
+    await act(async () => {
+      appStore.bottomSheet = { isVisible: true };
+      appStore.isLoading = true;
+    });
+    expect(screen.getByTestId('sheet-overlay')).toBeTruthy();
+    expect(screen.getByTestId('screens')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  it('asks for a rating once, a minute after launch', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<App />);
+      await act(async () => {
+        jest.advanceTimersByTime(RATING_DELAY_MS - 1);
+      });
+      expect(StoreReview.requestReview).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(RATING_DELAY_MS * 3);
+      });
+      expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

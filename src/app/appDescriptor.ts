@@ -1,0 +1,4 @@
+export const appDescriptor = {
+  name: 'marvu',
+  displayName: 'Dulvex Marvu',
+} as const;

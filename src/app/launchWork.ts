@@ -1,0 +1,47 @@
+import { getCartData } from '../services/basket';
+import { openWidgetLink } from '../services/deepLinks';
+import { DEFAULT_LANGUAGE } from '../services/language';
+import { logWarning } from '../services/logger';
+import { marketing } from '../services/platform/marketing';
+import { push } from '../services/platform/push';
+import { readItem, writeItem } from '../services/storage';
+import { appStore } from '../store/appStore';
+
+/** Widget links open like push links; returns the unsubscribe. */
+export function subscribeWidgetLinks(): () => void {
+  return push.onWidgetUrlTriggered((url) => {
+    void openWidgetLink(url);
+  });
+}
+
+/** Stores the default language when none is stored, then loads the basket into the store. */
+export async function loadLanguageAndBasket(): Promise<void> {
+  if (!(await readItem('language'))) {
+    await writeItem('language', DEFAULT_LANGUAGE);
+  }
+  try {
+    const cart = await getCartData();
+    appStore.cartData = cart;
+    appStore.cartInfo = cart.RentalModule;
+  } catch (error) {
+    logWarning('launch basket read failed', error);
+  }
+}
+
+/** Push permission, device subscription and user registration; returns the clean-up. */
+export function startMarketing(): () => void {
+  marketing.setLogging(true);
+  marketing
+    .requestPushPermission()
+    .then((granted) => marketing.setUserProperty('pushPermit', granted ? 'Y' : 'N'))
+    .catch((error: unknown) => logWarning('push permission request failed', error));
+  marketing.addListener('register', ({ token }) => {
+    if (!token) return;
+    marketing
+      .subscribe(token)
+      .then(() => marketing.registerUser(token))
+      .catch((error: unknown) => logWarning('marketing registration failed', error));
+  });
+  marketing.addListener('registrationError', () => undefined);
+  return () => marketing.removeListeners();
+}

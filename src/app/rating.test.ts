@@ -1,0 +1,34 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as StoreReview from 'expo-store-review';
+
+import { handleRateApp } from './rating';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+
+describe('handleRateApp', () => {
+  it('never opens the prompt once the user has rated', async () => {
+    await AsyncStorage.setItem('hasRated', 'true');
+    expect(await handleRateApp()).toBe(false);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+
+  it('opens the prompt and remembers the rating', async () => {
+    expect(await handleRateApp()).toBe(true);
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem('hasRated')).toBe('true');
+  });
+
+  it('stores nothing when the prompt fails', async () => {
+    jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('no store'));
+    expect(await handleRateApp()).toBe(false);
+    expect(await AsyncStorage.getItem('hasRated')).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from '../../theme/colors';
+
+export const SplashStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.cherry },
+});

@@ -1,0 +1,46 @@
+import { apiRequest } from './http';
+import { readLanguage } from './language';
+import type { CartAddRequest, ProductBasketItem, ShoppingCart } from './models/cart';
+import { readItem, writeItem } from './storage';
+
+/** The identifier the backend answers with when the named basket no longer exists. */
+export const EMPTY_CART_GUID = '00000000-0000-0000-0000-000000000000';
+
+async function readCartGuid(): Promise<string> {
+  return (await readItem('cartGUID')) ?? '';
+}
+
+/** Reads the device's basket; an all-zero identifier in the answer forgets the stored one. */
+export async function getCartData(): Promise<ShoppingCart> {
+  const cartGuid = await readCartGuid();
+  const language = await readLanguage();
+  const cart = await apiRequest<ShoppingCart>(`/basket/getcurrentshoppingcart/${language}`, {
+    query: { shoppingCardGuid: cartGuid || undefined },
+  });
+  if (cart.ShoppingCartGuid === EMPTY_CART_GUID) {
+    await writeItem('cartGUID', '');
+  }
+  return cart;
+}
+
+/** Adds a priced variant; the first addition creates the basket and stores its identifier. */
+export async function addToCart(request: Omit<CartAddRequest, 'shoppingCartGuid'>): Promise<ShoppingCart> {
+  const language = await readLanguage();
+  const cartGuid = await readCartGuid();
+  const body: CartAddRequest = {
+    productCount: request.productCount,
+    productId: request.productId,
+    ...(cartGuid ? { shoppingCartGuid: cartGuid } : {}),
+  };
+  const cart = await apiRequest<ShoppingCart>(`/basket/addproducttoshoppingcart/${language}`, { body });
+  if (!cartGuid && cart.ShoppingCartGuid) {
+    await writeItem('cartGUID', cart.ShoppingCartGuid);
+  }
+  return cart;
+}
+
+/** The my-offers badge: the sum of the lines' counts, or nothing for an empty basket. */
+export function getTotalCartCount(lines: readonly ProductBasketItem[] | undefined): number | undefined {
+  const total = (lines ?? []).reduce((sum, line) => sum + (Number(line.Count) || 0), 0);
+  return total > 0 ? total : undefined;
+}

@@ -1,0 +1,109 @@
+import type { ErrorBody } from './apiTypes';
+import { logDebug } from './logger';
+import { network } from './settings';
+import { serializeBody, signHeaders, type RequestBody } from './signing';
+
+export type QueryValue = string | number | boolean | undefined;
+
+export type ApiRequestOptions = {
+  method?: 'GET' | 'POST';
+  body?: RequestBody;
+  query?: Record<string, QueryValue>;
+};
+
+const REQUEST_TIMEOUT_MS = 30000;
+
+/** The backend answered outside the 2xx range; `body` is its error record. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: ErrorBody,
+  ) {
+    super(body.title || `HTTP ${status}`);
+    this.name = 'ApiError';
+  }
+}
+
+/** No answer arrived at all: no connection, host unreachable or timed out. */
+export class NetworkError extends Error {
+  constructor(cause: unknown) {
+    super(cause instanceof Error ? cause.message : 'Network request failed');
+    this.name = 'NetworkError';
+  }
+}
+
+export function isNetworkError(error: unknown): error is NetworkError {
+  return error instanceof NetworkError;
+}
+
+export function isApiError(error: unknown): error is ApiError {
+  return error instanceof ApiError;
+}
+
+function buildUrl(path: string, query?: Record<string, QueryValue>): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(query ?? {})) {
+    if (value !== undefined) params.append(name, String(value));
+  }
+  const search = params.toString();
+  return `${network.API_URL}${path}${search ? `?${search}` : ''}`;
+}
+
+function parseJson(text: string): unknown {
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+function toErrorBody(parsed: unknown): ErrorBody {
+  const record = (parsed ?? {}) as Partial<Record<keyof ErrorBody, unknown>>;
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    title: text(record.title),
+    message: text(record.message),
+    buttonText: text(record.buttonText),
+  };
+}
+
+async function send(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (error) {
+    throw new NetworkError(error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * Sends one signed request to the backend. A 2xx answer resolves with its
+ * parsed body; any other answer rejects with an ApiError, no answer with a
+ * NetworkError.
+ */
+export async function apiRequest<T>(path: string, options: ApiRequestOptions = {}): Promise<T> {
+  const method = options.method ?? 'POST';
+  const bodyText = serializeBody(options.body);
+  const headers = await signHeaders(bodyText);
+  const response = await send(buildUrl(path, options.query), {
+    method,
+    headers,
+    body: bodyText === '' ? undefined : bodyText,
+  });
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    throw new NetworkError(error);
+  }
+  logDebug(`${method} ${path} ${response.status}`);
+  const parsed = parseJson(text);
+  if (!response.ok || parsed === undefined) {
+    throw new ApiError(response.status, toErrorBody(parsed));
+  }
+  return parsed as T;
+}

@@ -1,0 +1,46 @@
+import type { StatusMessage } from '../apiTypes';
+import type { ProductBadgeInfo, ProductFeature, ProductRentalModule } from './catalogue';
+
+export type CartTotalPrices = {
+  TotalMonthlyPrice: string;
+  TotalAdvancedPaymentPrice: string;
+  TotalAdvancedPaymentAdvantage: string;
+};
+
+export type SelectedVariantOption = { Title: string; Value: string };
+
+/** One offer line of the basket. */
+export type ProductBasketItem = {
+  ID: string;
+  ProductNodeGuid: string;
+  Title: string;
+  Description: string;
+  Image: string;
+  Count: number;
+  MontlyPrice: string;
+  ProductBadgeInfo?: ProductBadgeInfo;
+  ProductDetailBrand?: string;
+  ProductCategory?: string;
+  ProductFeatures?: ProductFeature[];
+  SelectedVariantOptions?: SelectedVariantOption[];
+};
+
+/** The basket answer of every basket endpoint. */
+export type ShoppingCart = {
+  ShoppingCartGuid?: string;
+  ProductBasketList: ProductBasketItem[];
+  TotalPrices: CartTotalPrices;
+  Message: StatusMessage;
+  RentalModule: ProductRentalModule;
+  SelectedVehicleIds: string;
+  IsAnyProductDisabled: boolean;
+  IsAnyProductPriceChanged: boolean;
+  IsCompared: boolean;
+};
+
+/** The body of a basket addition, members in the order the backend signs them. */
+export type CartAddRequest = {
+  productCount: number;
+  productId: number;
+  shoppingCartGuid?: string;
+};

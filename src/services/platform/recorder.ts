@@ -1,0 +1,33 @@
+/**
+ * The vendor SDKs (push, marketing, analytics) are not bundled in this build:
+ * each adapter records what the app asks of it here, so tests and the web
+ * build can check what would have been sent.
+ */
+export type RecordedCall = {
+  service: 'push' | 'marketing' | 'analytics';
+  method: string;
+  args: unknown[];
+};
+
+const calls: RecordedCall[] = [];
+
+export function recordCall(service: RecordedCall['service'], method: string, ...args: unknown[]): void {
+  calls.push({ service, method, args });
+}
+
+export function recordedCalls(service?: RecordedCall['service']): RecordedCall[] {
+  return service ? calls.filter((call) => call.service === service) : calls.slice();
+}
+
+export function clearRecordedCalls(): void {
+  calls.length = 0;
+}
+
+type TestHooks = { calls: RecordedCall[]; [hook: string]: unknown };
+
+/** Browser tests reach the recordings and the delivery hooks through this global. */
+export function exposeTestHook(name: string, hook: unknown): void {
+  const scope = globalThis as { __marvu?: TestHooks };
+  scope.__marvu ??= { calls };
+  scope.__marvu[name] = hook;
+}
