@@ -12,7 +12,13 @@ console.log(`local backend on ${backend.url}`);
 
 const expo = spawn(
   process.execPath,
-  [join(root, 'node_modules', '.bin', 'expo'), 'start', '--web', '--port', '8081'],
+  [
+    join(root, 'node_modules', '.bin', 'expo'),
+    'start',
+    '--web',
+    '--port',
+    process.env.MARVU_WEB_PORT ?? '8081',
+  ],
   {
     cwd: root,
     stdio: 'inherit',
