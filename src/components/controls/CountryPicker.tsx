@@ -35,7 +35,8 @@ export function CountryPicker({ country, disabled, onSelect }: CountryPickerProp
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={`${country.name} ${callingCode}`}
-        accessibilityState={{ disabled, expanded: open }}
+        aria-disabled={disabled}
+        aria-expanded={open}
         onPress={() => setOpen(true)}
       >
         <AppText style={styles.flag}>{countryFlag(country.code)}</AppText>
