@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 
 import { readConfig } from './config.mjs';
 import { errorAnswer } from './lib/errors.mjs';
+import { withRequestOrigin } from './lib/requestOrigin.mjs';
 import { compileRoute } from './lib/router.mjs';
 import { verifyRequest } from './lib/signature.mjs';
 import { openState } from './lib/state.mjs';
@@ -119,7 +120,7 @@ export async function startBackend(overrides = {}) {
   }
 
   const server = createServer((request, response) => {
-    handle(request, response).catch((error) => {
+    withRequestOrigin(request.headers.host, () => handle(request, response)).catch((error) => {
       console.error(`request failed: ${error.message}`);
       response.writeHead(500);
       response.end();

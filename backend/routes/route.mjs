@@ -12,7 +12,7 @@ function slugify(text) {
 
 function vehicleEntries() {
   return promotedVehicles('tr-TR').map(({ ProductProperties: vehicle }) => ({
-    Url: `araclar/${slugify(`${vehicle.ProductBrand} ${vehicle.ProductName}`)}`,
+    Url: `araclar/${slugify(vehicle.ProductName)}`,
     ClassName: 'DulvexMarvu.Product',
     NodeGUID: vehicle.ProductNodeGuid,
   }));
