@@ -47,10 +47,10 @@ describe('home page', () => {
 
 describe('version record', () => {
   const cases = [
-    ['none', false, '1.0.0.1', '1.0.0'],
+    ['none', false, '1.0.0', '1.0.0'],
     ['optional', false, '9.9.0', '1.0.0'],
     ['force', false, '9.9.0', '9.9.0'],
-    ['block', true, '1.0.0.1', '1.0.0'],
+    ['block', true, '1.0.0', '1.0.0'],
   ];
   for (const [gate, blocked, current, minimum] of cases) {
     it(`answers the "${gate}" gate set at runtime`, async () => {
