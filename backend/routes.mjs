@@ -1,7 +1,18 @@
 import { basketRoutes } from './routes/basket.mjs';
 import { clockRoutes } from './routes/clock.mjs';
+import { homeRoutes } from './routes/home.mjs';
+import { localizationRoutes } from './routes/localization.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
+import { versionRoutes } from './routes/version.mjs';
 
 /** Every signed endpoint of the API, below /api. */
-export const apiRoutes = [...clockRoutes, ...basketRoutes, ...productRoutes, ...routeRoutes];
+export const apiRoutes = [
+  ...clockRoutes,
+  ...versionRoutes,
+  ...homeRoutes,
+  ...localizationRoutes,
+  ...basketRoutes,
+  ...productRoutes,
+  ...routeRoutes,
+];

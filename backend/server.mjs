@@ -73,7 +73,9 @@ export async function startBackend(overrides = {}) {
     if (serveStatic(path, response, cors)) return log(request.method, path, 200, 'static');
 
     const bodyBytes = await readBody(request);
-    const context = { query: url.searchParams, config, state, requestLog };
+    // Pictures are answered as full addresses on the host the request came to.
+    const siteUrl = `http://${request.headers.host ?? `${config.host}:${config.port}`}`;
+    const context = { query: url.searchParams, config, state, requestLog, siteUrl };
 
     for (const route of admin) {
       const params = route.match(request.method, path);

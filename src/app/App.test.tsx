@@ -11,7 +11,10 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
-const configurator = { ResourceModel: createInitialState().menuData.MainConfiguratorViewModel.ResourceModel };
+const configurator = {
+  Brands: { ProductFilterOptions: [] },
+  ResourceModel: createInitialState().menuData.MainConfiguratorViewModel.ResourceModel,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { type DimensionValue, Pressable, View } from 'react-native';
 
 import { DropdownList } from './DropdownList';
-import { numberWithCommas } from './numberFormat';
 import { styles } from './SelectBox.styles';
+import { numberWithCommas } from '../../services/formatters';
 import { AppIcon } from '../../theme/AppIcon';
 import { Colors } from '../../theme/colors';
 import { AppText } from '../base/AppText';

@@ -1,4 +1,4 @@
-import { numberWithCommas } from './numberFormat';
+import { numberWithCommas } from '../../services/formatters';
 
 export type TextBoxType = 'text' | 'number' | 'numberCommas';
 
