@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSnapshot, type Snapshot } from 'valtio';
 
@@ -40,6 +46,15 @@ function cancelPendingClose(): void {
   clearTimeout(closeTimer);
 }
 
+/**
+ * Springs the sheet to an offset. The spring starts on the next frame, with
+ * that frame's time stamp: started with the clock's time, its first frame can
+ * carry an earlier stamp and the web build's first step jumps back.
+ */
+function springTo(offset: SharedValue<number>, target: number): void {
+  offset.set(withDelay(1, withSpring(target, SHEET_SPRING)));
+}
+
 /** The one bottom sheet: slides up from the bottom edge with its header and the panel of its kind. */
 export function BottomSheet(props: BottomSheetProps) {
   const { type, title, message, iconType, component, bottomSheetHeight, enablePanClose } = props;
@@ -53,14 +68,14 @@ export function BottomSheet(props: BottomSheetProps) {
   const dragStart = useSharedValue(0);
 
   const closeBottomSheet = useCallback(() => {
-    offset.set(withSpring(CLOSED_OFFSET, SHEET_SPRING));
+    springTo(offset, CLOSED_OFFSET);
     hideAfterSlide();
   }, [offset]);
 
   useEffect(() => cancelPendingClose, []);
 
   useEffect(() => {
-    offset.set(withSpring(-height, SHEET_SPRING));
+    springTo(offset, -height);
   }, [height, offset]);
 
   useEffect(() => {
