@@ -45,6 +45,18 @@ describe('App', () => {
     expect(screen.getByTestId('loader')).toBeTruthy();
   });
 
+  it.each([
+    [300, 357],
+    [undefined, 500],
+  ])('opens a sheet request of height %s at %s', async (bottomSheetHeight, shown) => {
+    appStore.homeScreen.mainConfigurator = configurator;
+    render(<App />);
+    await act(async () => {
+      appStore.bottomSheet = { isVisible: true, type: 'default', bottomSheetHeight };
+    });
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: shown });
+  });
+
   it('asks for a rating once, a minute after launch', async () => {
     jest.useFakeTimers();
     try {

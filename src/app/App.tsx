@@ -11,6 +11,8 @@ import { AppStyles } from './App.styles';
 import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './launchWork';
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
+import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
+import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { FullScreenLoader } from '../screens/start/FullScreenLoader';
@@ -61,6 +63,12 @@ function MainTree() {
                 <Navigation />
                 {sheetVisible && <View style={AppStyles.overlay} testID="sheet-overlay" />}
               </View>
+              {sheetVisible && (
+                <BottomSheet
+                  {...bottomSheet}
+                  bottomSheetHeight={hostSheetHeight(bottomSheet.bottomSheetHeight)}
+                />
+              )}
             </SafeAreaProvider>
           </NavigationContainer>
         </GestureHandlerRootView>
