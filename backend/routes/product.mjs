@@ -55,6 +55,12 @@ export const productRoutes = [
     path: '/product/getallproductswithfilters',
     handler: ({ query, body, config }) => {
       const culture = cultureOf(query.get('culture'));
+      // A test sets { "failNextVehicleList": true } to have the next list refused; it then clears itself.
+      if (config.runtime.failNextVehicleList) {
+        config.runtime.failNextVehicleList = false;
+        const { errors } = catalogueTexts(culture);
+        return errorAnswer(500, errors.listTitle, errors.listFailed, errors.buttonText);
+      }
       const brands = idList(body?.BrandList);
       const models = idList(body?.ModelList);
       const vehicles = currentCatalogue(config).filter(

@@ -89,6 +89,21 @@ describe('vehicle list', () => {
     });
   }
 
+  it('refuses the next list with an error body when told to, then lists again', async () => {
+    backend.config.runtime.failNextVehicleList = true;
+    const refused = await signedRequest(backend, '/product/getallproductswithfilters', {
+      body: { BrandList: [], ModelList: [] },
+      query: { culture: 'en-US' },
+    });
+    assert.equal(refused.status, 500);
+    assert.deepEqual(refused.body, {
+      title: 'Vehicles could not be listed',
+      message: 'The vehicle list cannot be read right now. Please try again in a moment.',
+      buttonText: 'OK',
+    });
+    assert.ok((await listVehicles()).Products.length >= 40);
+  });
+
   it('puts every vehicle under its car-type tabs, second-hand ones under two', async () => {
     const { Products, Filter } = await listVehicles();
     assert.deepEqual(

@@ -1,0 +1,128 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { FirebaseItemList } from './firebaseItemList';
+import {
+  ALL_VEHICLES_TAB,
+  initialFilter,
+  itemListName,
+  listAnalyticsItem,
+  randomListId,
+  tabVehicles,
+  visibleVehicles,
+  type ListChoice,
+} from './vehicleListRules';
+import { DEFAULT_LANGUAGE, readLanguage, type LanguageCode } from '../../services/language';
+import { logWarning } from '../../services/logger';
+import type { ProductFilterModel, ProductViewModel } from '../../services/models/catalogue';
+import { filterIsSelectedValues } from '../../services/utils';
+import { fetchVehicleList } from '../../services/vehicleList';
+import { appStore } from '../../store/appStore';
+
+export type VehicleListParams = {
+  activeTab?: number;
+  hasCampaign?: boolean;
+  filteredVehicles?: readonly ProductViewModel[];
+};
+
+type ListState = {
+  /** The last answer's vehicles, or those the filter screen handed back; none before the first answer. */
+  full?: readonly ProductViewModel[];
+  /** The part of the full list in the current tab, hidden vehicles included. */
+  shown: readonly ProductViewModel[];
+  filter?: ProductFilterModel;
+  tab: number;
+};
+
+function readChoice(): ListChoice {
+  return {
+    brands: filterIsSelectedValues(appStore.filterData.brandList),
+    models: filterIsSelectedValues(appStore.filterData.modelList),
+  };
+}
+
+function reportShown(
+  shown: readonly ProductViewModel[],
+  filter: ProductFilterModel | undefined,
+  tab: number,
+) {
+  if (shown.length === 0) return;
+  const carTypes = filter?.CarTypeFilter ?? [];
+  FirebaseItemList(
+    shown.map((vehicle) => listAnalyticsItem(vehicle, carTypes, tab)),
+    itemListName(carTypes, tab),
+    randomListId(),
+  );
+}
+
+/**
+ * The vehicle list's data: one load per opening with the configurator's
+ * choice as it stood when the screen opened, the car-type tabs, and the
+ * vehicles the filter screen hands back.
+ */
+export function useVehicleList(params: VehicleListParams, onTitle: (title: string) => void) {
+  const { activeTab = ALL_VEHICLES_TAB, hasCampaign = false, filteredVehicles } = params;
+  // Taken before the header's back button clears the configurator's choice.
+  const [choice] = useState(readChoice);
+  const [language, setLanguage] = useState<LanguageCode>(DEFAULT_LANGUAGE);
+  const [loading, setLoading] = useState(true);
+  const [list, setList] = useState<ListState>({ shown: [], tab: activeTab });
+  const listRef = useRef(list);
+  // The filter screen marks the records themselves; a new focus redraws them.
+  const [, setFocusCount] = useState(0);
+
+  const update = useCallback((next: ListState) => {
+    listRef.current = next;
+    setList(next);
+  }, []);
+
+  const applyTab = useCallback(
+    (tab: number, base: ListState = listRef.current) => {
+      const next = { ...base, tab };
+      const keepsAll = tab === ALL_VEHICLES_TAB && !hasCampaign && base.shown === base.full;
+      if (base.full && !keepsAll) {
+        next.shown = tabVehicles(base.full, tab, hasCampaign);
+        reportShown(next.shown, base.filter, tab);
+      }
+      update(next);
+    },
+    [hasCampaign, update],
+  );
+
+  useEffect(() => {
+    const load = async () => {
+      const stored = await readLanguage();
+      setLanguage(stored);
+      appStore.isLoading = true;
+      let loaded: ListState = { ...listRef.current, tab: activeTab };
+      try {
+        const answer = await fetchVehicleList(stored, choice.brands, choice.models);
+        onTitle(answer.Title);
+        initialFilter(answer.Products, choice);
+        appStore.filterData.filterOptions = answer.Filter;
+        appStore.filterCultureData = answer.ProductRentalModule;
+        loaded = { full: answer.Products, shown: answer.Products, filter: answer.Filter, tab: activeTab };
+        reportShown(loaded.shown, loaded.filter, activeTab);
+      } catch (error) {
+        logWarning('vehicle list read failed', error);
+      } finally {
+        appStore.isLoading = false;
+        setLoading(false);
+      }
+      applyTab(activeTab, loaded);
+    };
+    void load();
+    // One load per opening, with the parameters it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (filteredVehicles) update({ ...listRef.current, full: filteredVehicles });
+      setFocusCount((count) => count + 1);
+    }, [filteredVehicles, update]),
+  );
+
+  const visible = visibleVehicles(list.shown);
+  return { ...list, visible, count: visible.length, language, loading, applyTab };
+}
