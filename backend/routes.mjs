@@ -1,5 +1,6 @@
 import { basketRoutes } from './routes/basket.mjs';
 import { clockRoutes } from './routes/clock.mjs';
+import { onboardingRoutes } from './routes/onboarding.mjs';
 
 /** Every signed endpoint of the API, below /api. */
-export const apiRoutes = [...clockRoutes, ...basketRoutes];
+export const apiRoutes = [...clockRoutes, ...basketRoutes, ...onboardingRoutes];
