@@ -15,6 +15,8 @@ export function readConfig(overrides = {}) {
   const extraOrigins = (env.MARVU_ALLOWED_ORIGINS ?? '').split(',').filter(Boolean);
   const runtime = {
     clockShiftSeconds: Number(env.MARVU_CLOCK_SHIFT_SECONDS ?? 0) || 0,
+    // Vehicles in the catalogue; 0 keeps the generated table (about 50), 300 is the performance check.
+    catalogueSize: Number(env.MARVU_CATALOGUE_SIZE ?? 0) || 0,
     ...overrides.runtime,
   };
   const initialRuntime = { ...runtime };

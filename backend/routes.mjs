@@ -1,6 +1,20 @@
 import { basketRoutes } from './routes/basket.mjs';
 import { clockRoutes } from './routes/clock.mjs';
+import { homeRoutes } from './routes/home.mjs';
+import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
+import { productRoutes } from './routes/product.mjs';
+import { routeRoutes } from './routes/route.mjs';
+import { versionRoutes } from './routes/version.mjs';
 
 /** Every signed endpoint of the API, below /api. */
-export const apiRoutes = [...clockRoutes, ...basketRoutes, ...onboardingRoutes];
+export const apiRoutes = [
+  ...clockRoutes,
+  ...versionRoutes,
+  ...homeRoutes,
+  ...localizationRoutes,
+  ...basketRoutes,
+  ...productRoutes,
+  ...routeRoutes,
+  ...onboardingRoutes,
+];

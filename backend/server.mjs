@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 
 import { readConfig } from './config.mjs';
 import { errorAnswer } from './lib/errors.mjs';
+import { withRequestOrigin } from './lib/requestOrigin.mjs';
 import { compileRoute } from './lib/router.mjs';
 import { verifyRequest } from './lib/signature.mjs';
 import { openState } from './lib/state.mjs';
@@ -72,7 +73,9 @@ export async function startBackend(overrides = {}) {
     if (serveStatic(path, response, cors)) return log(request.method, path, 200, 'static');
 
     const bodyBytes = await readBody(request);
-    const context = { query: url.searchParams, config, state, requestLog };
+    // Pictures are answered as full addresses on the host the request came to.
+    const siteUrl = `http://${request.headers.host ?? `${config.host}:${config.port}`}`;
+    const context = { query: url.searchParams, config, state, requestLog, siteUrl };
 
     for (const route of admin) {
       const params = route.match(request.method, path);
@@ -119,7 +122,7 @@ export async function startBackend(overrides = {}) {
   }
 
   const server = createServer((request, response) => {
-    handle(request, response).catch((error) => {
+    withRequestOrigin(request.headers.host, () => handle(request, response)).catch((error) => {
       console.error(`request failed: ${error.message}`);
       response.writeHead(500);
       response.end();

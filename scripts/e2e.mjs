@@ -30,6 +30,8 @@ run(
   {
     ...EXPO_CLI_ENV,
     EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
+    // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
+    EXPO_PUBLIC_E2E: '1',
     NODE_ENV: 'production',
   },
 );

@@ -68,6 +68,20 @@ const APP_GLYPHS = [
 // Drawn here: the marker that rises above the focused tab, a soft bump four ems wide.
 const OWN_GLYPHS = [['s3ktH01', 'M0 1024C1024 1024 1024 0 2048 0S3072 1024 4096 1024Z', 4096]];
 
+// Further names the backend sends: vehicle features, specification groups, social links.
+const BACKEND_GLYPHS = [
+  ['icon-fuel', 'mdiGasStation'],
+  ['icon-gear', 'mdiCarShiftPattern'],
+  ['icon-engine', 'mdiEngine'],
+  ['icon-calendar', 'mdiCalendarMonth'],
+  ['icon-speed', 'mdiSpeedometer'],
+  ['facebook', 'mdiFacebook'],
+  ['instagram', 'mdiInstagram'],
+  ['linkedin', 'mdiLinkedin'],
+  ['youtube', 'mdiYoutube'],
+  ['twitter', 'mdiTwitter'],
+];
+
 /** Scales a 24-unit icon into a glyph of the given width, centred, as large as fits. */
 function scaled(iconName, width) {
   const path = MDI_PATHS.get(iconName);
@@ -82,6 +96,7 @@ const glyphs = [
   ...WARNING_LIGHTS.map(([name, icon, width]) => ({ name, path: scaled(icon, width), width })),
   ...APP_GLYPHS.map(([name, icon]) => ({ name, path: scaled(icon, FONT_HEIGHT), width: FONT_HEIGHT })),
   ...OWN_GLYPHS.map(([name, path, width]) => ({ name, path, width })),
+  ...BACKEND_GLYPHS.map(([name, icon]) => ({ name, path: scaled(icon, FONT_HEIGHT), width: FONT_HEIGHT })),
 ];
 
 const selection = {

@@ -41,3 +41,39 @@ export function cartAnswer(guid, basket, culture, message) {
 export function newBasketGuid() {
   return randomUUID();
 }
+
+/** A new offer line for a priced variant found in the catalogue. */
+export function basketLine({ vehicle, variant }, count) {
+  const properties = vehicle.ProductProperties ?? {};
+  return {
+    ID: randomUUID(),
+    ProductNodeGuid: properties.ProductNodeGuid ?? '',
+    Title: properties.ProductName ?? '',
+    Description: properties.ProductDescription ?? '',
+    Image: properties.ProductImage ?? '',
+    Count: count,
+    MontlyPrice: `${formatPrice(variant.monthlyAmount)} ₺`,
+    ProductBadgeInfo: vehicle.ProductBadgeInfo ?? { HasCampaign: false, ProductBadgeTitle: '' },
+    ProductDetailBrand: properties.ProductBrand ?? '',
+    ProductCategory: vehicle.ProductCategory ?? '',
+    ProductFeatures: properties.ProductFeatures ?? [],
+    SelectedVariantOptions: variant.options,
+    variantId: variant.id,
+    monthlyAmount: variant.monthlyAmount,
+    advanceAmount: variant.advanceAmount ?? 0,
+  };
+}
+
+/** Adds a variant to a basket, on the line it already has or on a new one. */
+export function addToBasket(basket, found, count) {
+  const line = basket.lines.find((entry) => entry.variantId === found.variant.id);
+  if (line) line.Count += count;
+  else basket.lines.push(basketLine(found, count));
+}
+
+/** The stored basket of an identifier, or undefined for an unknown one. */
+export function findBasket(state, guid) {
+  return typeof guid === 'string' && Object.hasOwn(state.data.baskets, guid)
+    ? state.data.baskets[guid]
+    : undefined;
+}

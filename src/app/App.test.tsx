@@ -11,7 +11,10 @@ jest.mock('expo-store-review', () => ({
   requestReview: jest.fn(async () => undefined),
 }));
 
-const configurator = { ResourceModel: createInitialState().menuData.MainConfiguratorViewModel.ResourceModel };
+const configurator = {
+  Brands: { ProductFilterOptions: [] },
+  ResourceModel: createInitialState().menuData.MainConfiguratorViewModel.ResourceModel,
+};
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -41,6 +44,18 @@ describe('App', () => {
     expect(screen.getByTestId('screens')).toHaveProp('pointerEvents', 'none');
     expect(screen.getByTestId('loader')).toBeTruthy();
     await screen.findByRole('button', { name: 'Hemen Başla' });
+  });
+
+  it.each([
+    [300, 357],
+    [undefined, 500],
+  ])('opens a sheet request of height %s at %s', async (bottomSheetHeight, shown) => {
+    appStore.homeScreen.mainConfigurator = configurator;
+    render(<App />);
+    await act(async () => {
+      appStore.bottomSheet = { isVisible: true, type: 'default', bottomSheetHeight };
+    });
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: shown });
   });
 
   it('asks for a rating once, a minute after launch', async () => {

@@ -12,6 +12,8 @@ import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './l
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
 import { toastConfig } from './toastConfig';
+import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
+import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { FullScreenLoader } from '../screens/start/FullScreenLoader';
@@ -64,6 +66,12 @@ function MainTree() {
                 <Navigation />
                 {sheetVisible && <View style={AppStyles.overlay} testID="sheet-overlay" />}
               </View>
+              {sheetVisible && (
+                <BottomSheet
+                  {...bottomSheet}
+                  bottomSheetHeight={hostSheetHeight(bottomSheet.bottomSheetHeight)}
+                />
+              )}
             </SafeAreaProvider>
           </NavigationContainer>
         </GestureHandlerRootView>

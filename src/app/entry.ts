@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 
 import { App } from './App';
 import { appDescriptor } from './appDescriptor';
+import { exposeStoreForTests } from './testHooks';
 import { push } from '../services/platform/push';
 import { pushCallbacks } from '../services/pushCallbacks';
 
@@ -11,6 +12,7 @@ import { pushCallbacks } from '../services/pushCallbacks';
 export function startApp(): void {
   push.initBroadcastReceiver(pushCallbacks);
   push.enablePopupPresentation();
+  exposeStoreForTests();
   // Font scaling is off in AppText, the only text view the app draws with.
   AppRegistry.registerComponent(appDescriptor.name, () => App);
   // Expo's native host and the web page start the component registered as "main".

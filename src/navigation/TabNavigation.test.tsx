@@ -173,8 +173,8 @@ describe('TabNavigation', () => {
 
 describe('stacks and routes', () => {
   it('opens a route with its parameters, and the back control unselects the configurator choices', async () => {
-    appStore.filterData.brandList = [{ Value: 'b1', Title: 'Fiat', IsSelected: true }];
-    appStore.filterData.modelList = [{ Value: 'm1', Title: 'Egea', IsSelected: true }];
+    appStore.filterData.brandList = [{ Value: 1, Title: 'Fiat', IsSelected: true }];
+    appStore.filterData.modelList = [{ Value: 11, Title: 'Egea', IsSelected: true, Brand: '1' }];
     renderInNavigation(<TabNavigation />);
     await screen.findByTestId('placeholder-homeScreen');
 
@@ -182,8 +182,10 @@ describe('stacks and routes', () => {
     expect(screen.getByTestId('placeholder-vehicleList')).toBeTruthy();
     expect(screen.getByText('{"activeTab":2}')).toBeTruthy();
     expect(headerTitles()).toContain('Araç Listeleme');
-    expect(appStore.filterData.brandList).toEqual([{ Value: 'b1', Title: 'Fiat', IsSelected: false }]);
-    expect(appStore.filterData.modelList).toEqual([{ Value: 'm1', Title: 'Egea', IsSelected: false }]);
+    expect(appStore.filterData.brandList).toEqual([{ Value: 1, Title: 'Fiat', IsSelected: false }]);
+    expect(appStore.filterData.modelList).toEqual([
+      { Value: 11, Title: 'Egea', IsSelected: false, Brand: '1' },
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     expect(screen.getByTestId('placeholder-homeScreen')).toBeTruthy();
@@ -194,8 +196,8 @@ describe('stacks and routes', () => {
     await screen.findByTestId('placeholder-homeScreen');
     act(() => navigate('vehicleList'));
     act(() => navigate('vehicleFilter', { vehiclesList: [] }));
-    act(() => navigate('vehicleList', { filteredVehicles: [{ ProductName: 'Egea' }] }));
-    expect(screen.getByText('{"filteredVehicles":[{"ProductName":"Egea"}]}')).toBeTruthy();
+    act(() => navigate('vehicleList', { filteredVehicles: [{ ProductNodeGuid: 'v1' }] }));
+    expect(screen.getByText('{"filteredVehicles":[{"ProductNodeGuid":"v1"}]}')).toBeTruthy();
     const homeRoutes = () => rootState().routes[0]?.state?.routes.map((route) => route.name);
     expect(homeRoutes()).toEqual(['homeScreen', 'vehicleList']);
 

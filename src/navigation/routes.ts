@@ -1,3 +1,4 @@
+import type { ProductViewModel } from '../services/models/catalogue';
 import type { CompareEntry } from '../services/models/compare';
 
 /** A backend record handed from one screen to the next as it arrived. */
@@ -9,8 +10,8 @@ export type BlogParams = { guid: string };
 export type HomeStackParamList = {
   homeScreen: undefined;
   vehicleList:
-    { activeTab?: number; hasCampaign?: boolean; filteredVehicles?: readonly PassedRecord[] } | undefined;
-  vehicleFilter: { vehiclesList: readonly PassedRecord[] };
+    { activeTab?: number; hasCampaign?: boolean; filteredVehicles?: readonly ProductViewModel[] } | undefined;
+  vehicleFilter: { vehiclesList: readonly ProductViewModel[] };
   blogSection: BlogParams;
   vehicleDetail: { vehicleId: string };
   vehicleSpecs: { vehicleSpecs: readonly PassedRecord[]; vehicleSpecsSlide: readonly PassedRecord[] };

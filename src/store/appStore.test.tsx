@@ -5,7 +5,7 @@ import { appStore, createInitialState } from './appStore';
 import { addCompareEntry, compareState, setCompareState } from './compareState';
 import type { CompareEntry } from '../services/models/compare';
 
-const option = (value: string) => ({ Value: value, Title: value, IsSelected: false });
+const option = (value: number, title: string) => ({ Value: value, Title: title, IsSelected: false });
 
 function Reader({ read, onRender }: { read: () => unknown; onRender: () => void }) {
   read();
@@ -43,7 +43,7 @@ describe('appStore', () => {
     [wholeSlice, brandList, vehicleFilter].forEach((counter) => counter.mockClear());
 
     await act(async () => {
-      appStore.filterData.brandList = [option('audi'), option('fiat')];
+      appStore.filterData.brandList = [option(1, 'Audi'), option(2, 'Fiat')];
     });
 
     expect(wholeSlice).toHaveBeenCalledTimes(1);

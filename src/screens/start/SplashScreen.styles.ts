@@ -3,5 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../theme/colors';
 
 export const SplashStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.cherry },
+  container: {
+    flex: 1,
+    backgroundColor: Colors.shiraz,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

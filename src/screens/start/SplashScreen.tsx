@@ -1,8 +1,34 @@
-import { View } from 'react-native';
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { SplashStyles } from './SplashScreen.styles';
+import { getLocalizations } from '../../services/localization';
+import { runStartup, STARTUP_QUERY_KEY } from '../../services/startup';
 
-/** Shown while start-up loads the home data. */
+const splashPicture = require('../../../assets/splashScreen.png') as number;
+
+/** Shown from launch until the home data are in the store; it runs the start-up work meanwhile. */
 export function SplashScreen() {
-  return <View style={SplashStyles.container} testID="splash" accessibilityLabel="Dulvex Marvu" />;
+  const { width, height } = useWindowDimensions();
+  // Once per launch: the cache keeps the outcome and never starts a second run beside a running one.
+  useQuery({
+    queryKey: STARTUP_QUERY_KEY,
+    queryFn: runStartup,
+    staleTime: Infinity,
+    gcTime: Infinity,
+    retry: false,
+    refetchOnMount: false,
+    refetchOnReconnect: false,
+    refetchOnWindowFocus: false,
+  });
+  useEffect(() => {
+    void getLocalizations();
+  }, []);
+
+  return (
+    <View style={SplashStyles.container} testID="splash" accessibilityLabel="Dulvex Marvu">
+      <Image source={splashPicture} style={{ width, height }} resizeMode="contain" />
+    </View>
+  );
 }

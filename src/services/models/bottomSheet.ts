@@ -1,17 +1,128 @@
-/** The request that opens, fills and closes the one bottom sheet. */
+import type { ProductCampaign, ProductFilterOption } from './catalogue';
+
+/** The panel kinds of the bottom sheet; each value equals its name. */
+export const BottomSheetCompTypes = {
+  brandFilter: 'brandFilter',
+  modelFilter: 'modelFilter',
+  budgetFilter: 'budgetFilter',
+  checkboxFilter: 'checkboxFilter',
+  rangeFilter: 'rangeFilter',
+  planeText: 'planeText',
+  infoSingleButton: 'infoSingleButton',
+  infoMultiButtons: 'infoMultiButtons',
+  getOffer: 'getOffer',
+  campaignSelect: 'campaignSelect',
+  languagePicker: 'languagePicker',
+  otpVerification: 'otpVerification',
+  comparedVehicle: 'comparedVehicle',
+} as const;
+
+export type BottomSheetCompType = (typeof BottomSheetCompTypes)[keyof typeof BottomSheetCompTypes];
+
+/** The offer summary is no member of `BottomSheetCompTypes`; its opener writes the text itself. */
+export type SheetPanelKind = BottomSheetCompType | 'offerSummary';
+
+/** "default" draws the cherry bar with a close control; every other value the icon header. */
+export type BottomSheetHeaderType = 'default' | 'success' | 'error' | 'info' | 'warning';
+
+/** The options of one feature filter group, as the filter screen holds them. */
+export type FilterSheetData = {
+  productFilterOptions: ProductFilterOption[];
+  /** The group's `ProductFilterFieldName`. */
+  filterId: string;
+};
+
+/** The offer-choice record of the my-offers screen, with the basket's totals added. */
+export type OfferSheetData = {
+  Title: string;
+  RentSeperateTitle: string;
+  RentSeperateDescription: string;
+  RentAllTitle: string;
+  RentAllDescription: string;
+  ItemsCount: number;
+  OffersResource: {
+    MontlyRentText: string;
+    TaxIncludedTextListPage: string;
+    CountText: string;
+    AdvancedPaymentText: string;
+  };
+  TotalPrices: { TotalMonthlyPrice: string; TotalAdvancedPaymentPrice: string };
+};
+
+export type CampaignSheetHeader = {
+  brand: string;
+  model: string;
+  /** Title of the confirm button. */
+  confirmChoices: string;
+  /** Text shown after the monthly price. */
+  monthly: string;
+  /** Text shown after the price with tax. */
+  taxIncluded: string;
+};
+
+export type OfferSummarySheetData = {
+  countText: string;
+  advancedPayment: string;
+  monthlyLease: string;
+};
+
+export type InfoSheetData = {
+  title: string;
+  message: string;
+  buttonText: string;
+};
+
+export type OtpSheetData = {
+  enterSmsCodeText: string;
+  writeCode: string;
+  accept: string;
+  sendAgain: string;
+  cannotBeBlank: string;
+  firstName: string;
+  lastName: string;
+  /** The digits of the form's phone box, without the country code. */
+  phoneNumber: string;
+  email: string;
+  plate: string;
+  /** Value of the chosen service. */
+  service: string;
+  kvkk?: boolean;
+};
+
+/**
+ * The request that opens, fills and closes the one bottom sheet. An opener
+ * replaces the slice with a whole request; whatever it leaves out is unset and
+ * the host's own defaults apply.
+ */
 export type BottomSheetRequest = {
   isVisible?: boolean;
-  component?: string;
-  type?: string;
+  /** Panel kind; unset or empty draws the header alone. */
+  component?: SheetPanelKind | '';
+  /** Header type; unset or unknown draws the icon header without colour or glyph. */
+  type?: BottomSheetHeaderType | (string & {});
   title?: string;
+  /** Second line of the icon header. */
   message?: string;
+  /** "close": the default header's close control is the glyph; anything else, the text. */
   iconType?: string;
+  /** Height asked for, header included; the root adds 57, and unset or 0 means 500. */
   bottomSheetHeight?: number;
+  /** Taps on the dimmed area and dragging may close the sheet; on when unset. */
   enablePanClose?: boolean;
+  /** Columns of the filter panels' check-box grid; one when unset. */
   itemRowCount?: number;
-  campaignItems?: unknown[];
+  filterData?: FilterSheetData;
+  offerData?: OfferSheetData;
+  componentHeader?: CampaignSheetHeader;
+  /** Unset counts as an empty list. */
+  campaignItems?: ProductCampaign[];
+  /** `ProductCampaignID` of the chosen campaign; 0 when the last price had no campaign. */
   selectedCampaign?: number;
-  [member: string]: unknown;
+  offerSummaryData?: OfferSummarySheetData;
+  plainTextData?: string;
+  isHtml?: boolean;
+  infoData?: InfoSheetData;
+  otpData?: OtpSheetData;
 };
 
 /** The request that opens the picture overlay. */

@@ -1,6 +1,13 @@
+import type { ProductFilterOption } from './catalogue';
 import type { MenuNode, MenuSection } from './menu';
 
-export type HomeSliderModel = Record<string, unknown>;
+/** One slide of the home carousel. */
+export type HomeSliderModel = {
+  /** Full address of the picture; a slide without it is not shown. */
+  ImageUrl: string;
+  /** A web address, or a site path the app routes itself; may be empty or absent. */
+  SliderUrl?: string;
+};
 
 export type MainConfiguratorResourceModel = {
   ApproveText: string;
@@ -18,24 +25,23 @@ export type MainConfiguratorResourceModel = {
   WantToCreateYourOwnMarvuText: string;
 };
 
+/** The home configurator: the brand options and the configurator's texts. */
 export type MainConfiguratorViewModel = {
+  Brands: { ProductFilterOptions: ProductFilterOption[] };
   ResourceModel: MainConfiguratorResourceModel;
-  [member: string]: unknown;
 };
 
-export type HomePromotionalVehiclesSection = Record<string, unknown>;
-
-export type MenuData = {
-  MobileNavigation: MenuNode;
-  HeaderSocialMedia: MenuNode;
-  IconNavigation: MenuNode;
-  TextNavigation: MenuSection[];
-  MainConfiguratorViewModel: { ResourceModel: MainConfiguratorResourceModel };
+/** The promoted vehicles of the home page; each entry is a vehicle-card record. */
+export type HomePromotionalVehiclesSection = {
+  SectionTitle: string;
+  ProductViewModels: Record<string, unknown>[];
+  VatText: string;
+  MontlyText: string;
 };
 
 /** The search texts of the home-page answer. */
 export type SearchPageMobileModel = {
-  SearchKeywords: unknown[];
+  SearchKeywords: string[];
   CouldntFindAnyResult: string;
   SearchPlaceHolder: string;
   ForSearch: string;
@@ -45,7 +51,7 @@ export type SearchPageMobileModel = {
   SuggestedSearches: string;
 };
 
-/** The shared texts of the home-page answer. */
+/** The app-wide texts of the home-page answer. */
 export type SharedResources = {
   ApplicationSettings: string;
   Cancel: string;
@@ -56,7 +62,33 @@ export type SharedResources = {
   Reset: string;
   EmptyField: string;
   ArriveNotifyButtonText: string;
-  [member: string]: string;
+};
+
+/** The menus of the home-page answer; the text menu's sections are the children of `TextNavigation`. */
+export type HomeMenu = {
+  HeaderSocialMedia: MenuNode;
+  MobileNavigation: MenuNode;
+  IconNavigation: MenuNode;
+  TextNavigation: MenuNode;
+};
+
+/** The payload of the home-page read. */
+export type HomePageModel = {
+  HomeSliders?: HomeSliderModel[];
+  HomePromotionalVehiclesSection: HomePromotionalVehiclesSection;
+  MainConfiguratorViewModel: MainConfiguratorViewModel;
+  Menu: HomeMenu;
+  SearchPageMobileModel: SearchPageMobileModel;
+  SharedResources: SharedResources;
+};
+
+/** The menus as the store holds them: the text menu already turned into sections. */
+export type MenuData = {
+  MobileNavigation: MenuNode;
+  HeaderSocialMedia: MenuNode;
+  IconNavigation: MenuNode;
+  TextNavigation: MenuSection[];
+  MainConfiguratorViewModel: { ResourceModel: MainConfiguratorResourceModel };
 };
 
 /** One localisation text. */

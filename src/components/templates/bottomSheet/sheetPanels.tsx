@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+
+import type { BottomSheetProps } from './BottomSheet';
+import type { SheetPanelKind } from '../../../services/models/bottomSheet';
+
+/** What the host hands every panel entry. */
+export type SheetPanelProps = {
+  sheet: BottomSheetProps;
+  /** Columns of the check-box grid, one unless the request asks for more. */
+  rowCount: number;
+  closeBottomSheet: () => void;
+};
+
+/** An entry returns its panel's element, given the properties that panel takes. */
+export type SheetPanelEntry = (props: SheetPanelProps) => ReactElement;
+
+/**
+ * The panel drawn below the header for each kind. A kind without an entry
+ * ("budgetFilter", "infoMultiButtons", or a panel not yet built) shows the
+ * header alone; adding a panel is adding its entry here.
+ */
+export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {};
+
+/** The panel entry of a kind, or none. */
+export function panelFor(kind: string | undefined): SheetPanelEntry | undefined {
+  return kind !== undefined && Object.prototype.hasOwnProperty.call(sheetPanels, kind)
+    ? sheetPanels[kind as SheetPanelKind]
+    : undefined;
+}

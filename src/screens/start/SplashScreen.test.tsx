@@ -1,0 +1,33 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { SplashScreen } from './SplashScreen';
+import { backendRequests, resetBackend } from '../../../jest/backend';
+import { appStore, createInitialState } from '../../store/appStore';
+
+jest.mock('../../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await resetBackend();
+  Object.assign(appStore, createInitialState());
+});
+
+describe('SplashScreen', () => {
+  it('runs the start-up work once, however often it is drawn, and loads the texts beside it', async () => {
+    const client = new QueryClient();
+    render(
+      <QueryClientProvider client={client}>
+        <SplashScreen />
+        <SplashScreen />
+      </QueryClientProvider>,
+    );
+    expect(screen.getAllByTestId('splash')).toHaveLength(2);
+    await waitFor(() => expect(appStore.homeScreen.mainConfigurator).toBeDefined(), { timeout: 3000 });
+    const paths = (await backendRequests()).map((request) => request.path);
+    expect(paths.filter((path) => path === '/api/unixtime/timestamp')).toHaveLength(1);
+    expect(paths.filter((path) => path === '/api/localization/getallresourcekeys')).toHaveLength(2);
+    expect(appStore.localizations.length).toBeGreaterThan(0);
+  });
+});

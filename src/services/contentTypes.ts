@@ -1,0 +1,84 @@
+import type {
+  MenuNavigationType,
+  MenuNode,
+  MenuSection,
+  SearchItem,
+  SearchResultEntry,
+  SearchResultType,
+} from './models/menu';
+
+/** The route of the app that each content type of the backend leads to. */
+export const SearchNavigation: Readonly<Record<string, string>> = {
+  'DulvexMarvu.Home': 'home',
+  'DulvexMarvu.ProductSection': 'vehicleList',
+  'DulvexMarvu.Product': 'vehicleDetail',
+  'DulvexMarvu.BlogSection': 'blogSection',
+  'DulvexMarvu.BlogArticle': 'blog',
+  'DulvexMarvu.Faq': 'faqScreen',
+  'DulvexMarvu.Advantages': 'hamburgerMenu',
+  'DulvexMarvu.DetailPages': 'detailPage',
+  'DulvexMarvu.StaticText': 'hamburgerMenu',
+  'DulvexMarvu.MyOffersPage': 'myOffers',
+  'DulvexMarvu.OfferSummary': 'getOffer',
+  'DulvexMarvu.LegalText': 'detailPage',
+  'DulvexMarvu.PriceOfferFormPage': 'getOffer',
+  'DulvexMarvu.PriceOfferForm': 'getOffer',
+  'DulvexMarvu.Contact': 'contact',
+  'DulvexMarvu.SearchPage': 'hamburgerMenu',
+  'DulvexMarvu.ReferencesSection': 'detailPage',
+};
+
+/** The route of a content type, or nothing for a type the table lacks. */
+export function routeOfContentType(contentType: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(SearchNavigation, contentType)
+    ? SearchNavigation[contentType]
+    : undefined;
+}
+
+const CONTENT_RESULT_TYPES: readonly SearchResultType[] = [
+  'detailPage',
+  'vehicleDetail',
+  'blog',
+  'blogSection',
+];
+
+function sectionNavigationType(linkType: string): MenuNavigationType {
+  if (linkType === 'blog') return 'blog';
+  return linkType ? 'default' : 'detail';
+}
+
+/** Turns the home page's text menu into the sections of the menu screen's accordion. */
+export function configureTextNavigation(menu: MenuNode): MenuSection[] {
+  return (menu.ChildItems ?? []).map((section, index) => {
+    const linkType = section.MenuLinkType ?? '';
+    return {
+      id: index,
+      headerText: section.MenuButtonText,
+      body: (section.ChildItems ?? []).map((item) => {
+        const itemLinkType = item.MenuLinkType ?? '';
+        return {
+          title: item.MenuButtonText,
+          navigation: itemLinkType || item.MenuLink,
+          navigationType: itemLinkType ? 'default' : 'detail',
+        };
+      }),
+      navigation: linkType && linkType !== 'blog' ? linkType : section.MenuLink,
+      navigationType: sectionNavigationType(linkType),
+      type: 'default',
+    };
+  });
+}
+
+/** Turns search hits into result entries, one per hit, in order. */
+export function configureResultData(items: readonly SearchItem[]): SearchResultEntry[] {
+  return items.map((item) => {
+    const route = routeOfContentType(item.Type);
+    const contentRoute = CONTENT_RESULT_TYPES.find((type) => type === route);
+    return {
+      text: item.Title,
+      navigation: route,
+      type: contentRoute ?? 'default',
+      guid: contentRoute ? item.NodeGuid : undefined,
+    };
+  });
+}

@@ -1,0 +1,55 @@
+import { fetchServerTime, getTimeDifference } from './clock';
+import { applyHomeData, buildHomeRecord, fetchHomePage, HOME_FILL_DELAY_MS } from './homePage';
+import { isNetworkError } from './http';
+import { readLanguage, type LanguageCode } from './language';
+import { logWarning } from './logger';
+import { deviceVersionText } from './platform/appVersion';
+import { checkVersion, fetchVersionInformation, showStoreAlert } from './versionGate';
+import { appStore } from '../store/appStore';
+
+/** The one query of the query cache that runs the start-up work. */
+export const STARTUP_QUERY_KEY = ['homePage'] as const;
+
+export type StartupOutcome = 'ready' | 'blocked' | 'offline';
+
+const NO_CONNECTION_TEXTS = {
+  'tr-TR': { Title: 'Bilgi', Message: 'Lütfen Uygulamanızı Güncelleyin...', ButtonText: 'Tamam' },
+  'en-US': { Title: 'Information', Message: 'Please Update Your Application...', ButtonText: 'OK' },
+} as const;
+
+/** Shown when the clock request gets no answer at all; like the update alerts, it leads to the store. */
+export function showNoConnectionAlert(language: LanguageCode): void {
+  showStoreAlert(NO_CONNECTION_TEXTS[language], false);
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The splash's start-up work: clock offset, version gate, then the home page
+ * into the store. Resolves with how it ended; a failed read rejects.
+ */
+export async function runStartup(): Promise<StartupOutcome> {
+  const language = await readLanguage();
+  const deviceSeconds = Math.floor(Date.now() / 1000);
+  let serverSeconds: number | undefined;
+  try {
+    serverSeconds = await fetchServerTime();
+  } catch (error) {
+    if (isNetworkError(error)) {
+      showNoConnectionAlert(language);
+      return 'offline';
+    }
+    logWarning('clock request failed, signing without a correction', error);
+  }
+  await getTimeDifference(deviceSeconds, serverSeconds);
+
+  const versionInformation = await fetchVersionInformation(language);
+  if (checkVersion(versionInformation, deviceVersionText()) === 'block') return 'blocked';
+
+  const home = await fetchHomePage(language);
+  const record = buildHomeRecord(home);
+  appStore.isLoading = true;
+  await wait(HOME_FILL_DELAY_MS);
+  applyHomeData(home, record);
+  return 'ready';
+}
