@@ -1,38 +1,5 @@
 // Exports the web build against the browser tests' backend address, then runs them.
-import { spawnSync } from 'node:child_process';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { exportE2eBuild, runNode } from './exportWebBuild.mjs';
 
-import { EXPO_CLI_ENV } from './expoEnv.mjs';
-import { E2E_SITE_URL } from '../e2e/support/ports.mjs';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-function run(args, env = {}) {
-  const result = spawnSync(process.execPath, args, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...env },
-  });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-}
-
-run(
-  [
-    join(root, 'node_modules', '.bin', 'expo'),
-    'export',
-    '--platform',
-    'web',
-    '--output-dir',
-    'dist-e2e',
-    '--clear',
-  ],
-  {
-    ...EXPO_CLI_ENV,
-    EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
-    // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
-    EXPO_PUBLIC_E2E: '1',
-    NODE_ENV: 'production',
-  },
-);
-run(['--test', '--test-concurrency=1', ...process.argv.slice(2), 'e2e/']);
+exportE2eBuild();
+runNode(['--test', '--test-concurrency=1', ...process.argv.slice(2), 'e2e/']);

@@ -179,9 +179,10 @@ describe('stacks and routes', () => {
     await screen.findByTestId('placeholder-homeScreen');
 
     act(() => navigate('vehicleList', { activeTab: 2 }));
-    expect(screen.getByTestId('placeholder-vehicleList')).toBeTruthy();
-    expect(screen.getByText('{"activeTab":2}')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'vehicleList', params: { activeTab: 2 } });
     expect(headerTitles()).toContain('Araç Listeleme');
+    // The list has read the choice and asked for it; its answer replaces the title.
+    await screen.findByText('Sonuç bulunamadı');
     expect(appStore.filterData.brandList).toEqual([{ Value: 1, Title: 'Fiat', IsSelected: false }]);
     expect(appStore.filterData.modelList).toEqual([
       { Value: 11, Title: 'Egea', IsSelected: false, Brand: '1' },
@@ -195,9 +196,13 @@ describe('stacks and routes', () => {
     renderInNavigation(<TabNavigation />);
     await screen.findByTestId('placeholder-homeScreen');
     act(() => navigate('vehicleList'));
+    await screen.findByText(/araç bulundu/);
     act(() => navigate('vehicleFilter', { vehiclesList: [] }));
-    act(() => navigate('vehicleList', { filteredVehicles: [{ ProductNodeGuid: 'v1' }] }));
-    expect(screen.getByText('{"filteredVehicles":[{"ProductNodeGuid":"v1"}]}')).toBeTruthy();
+    act(() => navigate('vehicleList', { filteredVehicles: [] }));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'vehicleList',
+      params: { filteredVehicles: [] },
+    });
     const homeRoutes = () => rootState().routes[0]?.state?.routes.map((route) => route.name);
     expect(homeRoutes()).toEqual(['homeScreen', 'vehicleList']);
 

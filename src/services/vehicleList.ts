@@ -28,6 +28,10 @@ function readFilter(value: unknown): ProductFilterModel {
   };
 }
 
+/** A vehicle record a card can draw: one without its properties is left out. */
+const isVehicle = (value: unknown): value is ProductViewModel =>
+  isRecord(value) && isRecord(value.ProductProperties);
+
 /** The vehicles of the chosen brands and models, with the tabs, filters and caption texts of the list. */
 export async function fetchVehicleList(
   language: LanguageCode,
@@ -42,7 +46,7 @@ export async function fetchVehicleList(
   return {
     Title: typeof data.Title === 'string' ? data.Title : '',
     Filter: readFilter(data.Filter),
-    Products: Array.isArray(data.Products) ? (data.Products as ProductViewModel[]) : [],
+    Products: Array.isArray(data.Products) ? data.Products.filter(isVehicle) : [],
     ProductRentalModule: isRecord(data.ProductRentalModule)
       ? (data.ProductRentalModule as ProductRentalModule)
       : {},

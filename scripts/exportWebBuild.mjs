@@ -1,0 +1,40 @@
+// Exports the web build against the browser tests' backend address (dist-e2e).
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { EXPO_CLI_ENV } from './expoEnv.mjs';
+import { E2E_SITE_URL } from '../e2e/support/ports.mjs';
+
+export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** Runs node with the arguments in the project root; a failure ends this process with its status. */
+export function runNode(args, env = {}) {
+  const result = spawnSync(process.execPath, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+export function exportE2eBuild() {
+  runNode(
+    [
+      join(ROOT, 'node_modules', '.bin', 'expo'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      'dist-e2e',
+      '--clear',
+    ],
+    {
+      ...EXPO_CLI_ENV,
+      EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
+      // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
+      EXPO_PUBLIC_E2E: '1',
+      NODE_ENV: 'production',
+    },
+  );
+}

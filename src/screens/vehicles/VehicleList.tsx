@@ -1,0 +1,125 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { useSnapshot } from 'valtio';
+
+import { useVehicleList } from './useVehicleList';
+import { VehicleBottomBanner } from './VehicleBottomBanner';
+import { VehicleCard } from './VehicleCard';
+import { VehicleListStyles as styles } from './VehicleList.styles';
+import { VehicleListEmpty } from './VehicleListEmpty';
+import { AppText } from '../../components/base/AppText';
+import { TopFilter } from '../../components/controls/TopFilter';
+import type { GetOfferParams, HomeStackParamList } from '../../navigation/routes';
+import type { ProductViewModel } from '../../services/models/catalogue';
+import { appStore } from '../../store/appStore';
+import { AppIcon } from '../../theme/AppIcon';
+import { Colors } from '../../theme/colors';
+
+type ListNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<HomeStackParamList, 'vehicleList'>,
+  BottomTabNavigationProp<{ getOffer: GetOfferParams | undefined }>
+>;
+
+const TAB_ITEM_WIDTH = 50;
+const vehicleKey = (vehicle: ProductViewModel) => vehicle.ProductProperties.ProductNodeGuid;
+
+/** The vehicles of the configurator's choice, by car-type tab. */
+export function VehicleList() {
+  const navigation = useNavigation<ListNavigation>();
+  const { params = {} } = useRoute<RouteProp<HomeStackParamList, 'vehicleList'>>();
+  const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
+  const list = useVehicleList(params, setTitle);
+  const texts = useSnapshot(appStore).filterCultureData;
+  const { full } = list;
+
+  const openQuoteForm = useCallback(() => navigation.navigate('getOffer'), [navigation]);
+
+  useEffect(() => {
+    navigation.setOptions({
+      headerRight: () =>
+        full && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={texts.FilterCars || 'filter'}
+            style={styles.filterButton}
+            onPress={() => navigation.navigate('vehicleFilter', { vehiclesList: full })}
+          >
+            <AppIcon name="icon-filter" size={18} color={Colors.white} />
+          </Pressable>
+        ),
+    });
+  }, [full, navigation, texts.FilterCars]);
+
+  const renderCard = useCallback(
+    ({ item }: { item: ProductViewModel }) => (
+      // The cell has no text of its own; the benchmark counts cells by this id.
+      <View style={styles.card} testID="vehicle-list-cell">
+        <VehicleCard
+          cardData={item}
+          onVehicleList
+          language={list.language}
+          cardWidth="100%"
+          vehiclePriceColor={Colors.shiraz}
+          vehiclePriceTextColor={Colors.white}
+          secondHand={item.ProductFilterArea?.ProductCarTypeID?.length ?? 0}
+          onPress={() => navigation.navigate('vehicleDetail', { vehicleId: vehicleKey(item) })}
+        />
+      </View>
+    ),
+    [list.language, navigation],
+  );
+
+  const header = list.loading ? null : (
+    <>
+      <AppText style={styles.resultLine}>
+        {list.count > 0 ? `${list.count} ${texts.ResultsFound ?? ''}` : (texts.ThereWhereNoResult ?? '')}
+      </AppText>
+      {list.count === 0 && (
+        <VehicleListEmpty
+          text={texts.NoVehicleFoundForCriteria ?? ''}
+          buttonText={texts.GetOffer ?? ''}
+          onPress={openQuoteForm}
+        />
+      )}
+    </>
+  );
+  const bannerTitle = texts.DidntFindVehicleLookingFor ?? '';
+  const bannerFixed = full?.length === 1;
+  const footer = bannerFixed ? (
+    <View style={styles.fixedBannerSpace} />
+  ) : (
+    full && list.count > 1 && <VehicleBottomBanner title={bannerTitle} onPress={openQuoteForm} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      {list.filter && list.filter.CarTypeFilter.length > 0 && (
+        <TopFilter
+          items={list.filter.CarTypeFilter}
+          currentValue={list.tab}
+          onPress={list.applyTab}
+          itemWidth={TAB_ITEM_WIDTH}
+        />
+      )}
+      <FlashList
+        data={list.visible}
+        extraData={list.language}
+        keyExtractor={vehicleKey}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer || null}
+        contentContainerStyle={styles.content}
+      />
+      {bannerFixed && <VehicleBottomBanner isAbsolute title={bannerTitle} onPress={openQuoteForm} />}
+    </View>
+  );
+}
