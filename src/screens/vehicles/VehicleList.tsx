@@ -6,8 +6,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
@@ -30,6 +30,8 @@ type ListNavigation = CompositeNavigationProp<
 >;
 
 const TAB_ITEM_WIDTH = 50;
+// The list's content changes only by tab and filter; each change starts at the top.
+const NO_ANCHORING = { disabled: true };
 const vehicleKey = (vehicle: ProductViewModel) => vehicle.ProductProperties.ProductNodeGuid;
 
 /** The vehicles of the configurator's choice, by car-type tab. */
@@ -41,7 +43,16 @@ export function VehicleList() {
   const texts = useSnapshot(appStore).filterCultureData;
   const { full } = list;
 
+  const listView = useRef<FlashListRef<ProductViewModel>>(null);
+  const { applyTab } = list;
   const openQuoteForm = useCallback(() => navigation.navigate('getOffer'), [navigation]);
+  const pressTab = useCallback(
+    (tab: number) => {
+      applyTab(tab);
+      listView.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [applyTab],
+  );
 
   useEffect(() => {
     navigation.setOptions({
@@ -106,12 +117,14 @@ export function VehicleList() {
         <TopFilter
           items={list.filter.CarTypeFilter}
           currentValue={list.tab}
-          onPress={list.applyTab}
+          onPress={pressTab}
           itemWidth={TAB_ITEM_WIDTH}
         />
       )}
       <FlashList
+        ref={listView}
         data={list.visible}
+        maintainVisibleContentPosition={NO_ANCHORING}
         extraData={list.language}
         keyExtractor={vehicleKey}
         renderItem={renderCard}

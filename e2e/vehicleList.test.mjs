@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startHarness } from './support/harness.mjs';
+import { signedRequest } from '../backend/testing/signedClient.mjs';
+
+// Until the home screen's configurator exists, the choice it would leave in
+// the store is written through window.__marvu.appStore and the list is
+// opened by the site link "araclar", as a slide or notification would.
+
+const BANNER = 'Aradığınız aracı bulamadınız mı?';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+
+/** A new user past the onboarding, on the home tab. */
+async function newUser() {
+  const opened = await harness.openApp();
+  await opened.page.getByRole('button', { name: 'Hemen Başla' }).click();
+  await opened.page.getByRole('tab').first().waitFor();
+  return opened;
+}
+
+/** Chooses a brand and some of its models as the configurator does, then follows a site link. */
+async function openList(page, { brand, models } = { brand: null, models: [] }, link = 'araclar') {
+  await page.waitForFunction(() => window.__marvu?.appStore?.filterData.brandList.length > 0);
+  await page.evaluate(
+    ({ brand, models, link }) => {
+      const { filterData } = window.__marvu.appStore;
+      filterData.brandList = filterData.brandList.map((option) => ({
+        ...option,
+        IsSelected: option.Value === brand,
+      }));
+      filterData.modelList = models.map((value) => ({
+        Value: value,
+        Title: String(value),
+        IsSelected: true,
+        Brand: String(brand),
+      }));
+      window.__marvu.push.widgetLink(link);
+    },
+    { brand, models, link },
+  );
+}
+
+/** The vehicle names of the cards the page holds. */
+async function cardNames(page) {
+  const cells = page.getByTestId('vehicle-list-cell');
+  await cells.first().waitFor();
+  const names = [];
+  for (const cell of await cells.all()) {
+    names.push((await cell.innerText()).split('\n').find((line) => /^(Fiat|Renault) /.test(line)));
+  }
+  return names;
+}
+
+const tab = (page, name) => page.getByRole('button', { name, exact: true });
+// The segment bar exposes no selected state on the web; the active segment is the cherry one.
+const isActiveTab = async (page, name) =>
+  (await tab(page, name).evaluate((element) => getComputedStyle(element).backgroundColor)) ===
+  'rgb(212, 0, 42)';
+
+describe('vehicle list in the browser', () => {
+  it('shows the chosen vehicles under each car-type tab with its count', async () => {
+    const { page, context } = await newUser();
+    await openList(page, { brand: 11, models: [1101, 1103] });
+
+    await page.getByText('5 araç bulundu').waitFor();
+    await harness.screenshot(page, 'vehicle-list-all');
+    const listRequests = harness.backend.requestLog.filter((entry) =>
+      entry.path.startsWith('/api/product/getallproductswithfilters'),
+    );
+    assert.deepEqual(
+      listRequests.filter((entry) => entry.verdict !== 'preflight').map((entry) => entry.verdict),
+      ['ok'],
+    );
+    for (const [name, count, shown] of [
+      ['Binek', 3, ['Fiat Egea Sedan']],
+      ['Ticari', 2, ['Fiat Doblo']],
+      ['İkinci El', 2, ['Fiat Egea Sedan', 'Fiat Doblo']],
+      ['Tümü', 5, ['Fiat Egea Sedan', 'Fiat Doblo']],
+    ]) {
+      await tab(page, name).click();
+      await page.getByText(`${count} araç bulundu`).waitFor();
+      assert.ok(await isActiveTab(page, name), `${name} is not the active tab`);
+      const names = await cardNames(page);
+      assert.ok(
+        names.every((vehicle) => shown.includes(vehicle)),
+        `${name} shows ${names.join(', ')}`,
+      );
+      if (count <= 2) assert.equal(names.length, count, `${name} holds ${names.length} cards`);
+    }
+    await tab(page, 'Ticari').click();
+    await page.getByText('2 araç bulundu').waitFor();
+    await harness.screenshot(page, 'vehicle-list-commercial');
+    await context.close();
+  });
+
+  it('shows the empty state on a tab without vehicles, whose button opens the quote form', async () => {
+    const { page, context } = await newUser();
+    await openList(page, { brand: 12, models: [1203] });
+    await page.getByText('2 araç bulundu').waitFor();
+
+    await tab(page, 'Ticari').click();
+    await page.getByText('Sonuç bulunamadı').waitFor();
+    await page.getByText('Seçtiğiniz kriterlere uygun araç bulunamadı.').waitFor();
+    assert.equal(await page.getByTestId('vehicle-list-cell').count(), 0);
+    assert.equal(await page.getByRole('button', { name: BANNER }).count(), 0);
+    await harness.screenshot(page, 'vehicle-list-empty');
+
+    await page.getByRole('button', { name: 'Teklif Al', exact: true }).click();
+    await page.getByTestId('placeholder-getOffer').waitFor();
+    await context.close();
+  });
+
+  it('ends the list with the banner to the quote form', async () => {
+    const { page, context } = await newUser();
+    await openList(page, { brand: 11, models: [1101, 1103] });
+    await page.getByText('5 araç bulundu').waitFor();
+
+    const banner = page.getByRole('button', { name: BANNER });
+    await page.mouse.move(195, 500);
+    while ((await banner.count()) === 0) await page.mouse.wheel(0, 600);
+    await banner.scrollIntoViewIfNeeded();
+    await harness.screenshot(page, 'vehicle-list-banner');
+    await banner.click();
+    await page.getByTestId('placeholder-getOffer').waitFor();
+    await context.close();
+  });
+
+  it('fixes the banner at the bottom when one vehicle is found', async () => {
+    const { page, context } = await newUser();
+    await openList(page, { brand: 11, models: [1104] });
+    await page.getByText('1 araç bulundu').waitFor();
+
+    const banner = page.getByRole('button', { name: BANNER });
+    const box = await banner.boundingBox();
+    const tabBar = await page.getByRole('tab').first().boundingBox();
+    assert.ok(Math.abs(box.y + box.height - tabBar.y) < 12, `banner ends at ${box.y + box.height}`);
+    await harness.screenshot(page, 'vehicle-list-one');
+    await context.close();
+  });
+
+  for (const [link, name, belongs] of [
+    ['araclar-ikinciel', 'İkinci El', (vehicle) => vehicle.ProductFilterArea.ProductCarTypeID.includes(3)],
+    ['araclar-kampanyali', 'Tümü', (vehicle) => vehicle.ProductBadgeInfo.HasCampaign === true],
+  ]) {
+    it(`opens the list on its tab from the link "${link}"`, async () => {
+      const answer = await signedRequest(harness.backend, '/product/getallproductswithfilters', {
+        body: { BrandList: [], ModelList: [] },
+        query: { culture: 'tr-TR' },
+      });
+      const expected = answer.body.Data.Products.filter(belongs).length;
+      const { page, context } = await newUser();
+      await openList(page, undefined, link);
+
+      await page.getByText(`${expected} araç bulundu`).waitFor();
+      assert.ok(expected > 0 && expected < answer.body.Data.Products.length);
+      assert.ok(await isActiveTab(page, name), `${name} is not the active tab`);
+      await harness.screenshot(page, `vehicle-list-${link}`);
+      await context.close();
+    });
+  }
+});
