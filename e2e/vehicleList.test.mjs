@@ -97,6 +97,9 @@ describe('vehicle list in the browser', () => {
     await tab(page, 'Ticari').click();
     await page.getByText('2 araç bulundu').waitFor();
     await harness.screenshot(page, 'vehicle-list-commercial');
+
+    await page.getByRole('button', { name: 'Araçları Filtrele' }).click();
+    await page.getByTestId('placeholder-vehicleFilter').waitFor();
     await context.close();
   });
 

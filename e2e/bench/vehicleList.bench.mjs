@@ -1,4 +1,4 @@
-// Benchmark of the vehicle list in the browser build, run on demand:
+// Benchmark of the vehicle list in the browser build, run on demand (npm run bench:vehicle-list):
 //   MARVU_E2E_BACKEND_PORT=… MARVU_E2E_WEB_PORT=… node e2e/bench/vehicleList.bench.mjs [--no-build]
 // The local backend serves 300 vehicles; the list of all of them is opened
 // through the site link "araclar". Reported: the time from the link to the
@@ -8,7 +8,10 @@ import { exportE2eBuild } from '../../scripts/exportWebBuild.mjs';
 import { startHarness } from '../support/harness.mjs';
 
 const VEHICLES = 300;
-const SCROLL_STEP_PX = 120;
+// A steady scroll (7200 px/s at 60 frames a second) and a fling (24000 px/s).
+const SCROLL_STEPS_PX = { steady: 120, fling: 400 };
+// A frame half again as long as the 60 Hz budget is one the eye notices.
+const LONG_FRAME_MS = 25;
 const MAX_SCROLL_FRAMES = 2400;
 const RUNS = 3;
 
@@ -82,21 +85,31 @@ try {
     await page.getByRole('tab').first().waitFor();
     const opening = await openList(page);
     await page.getByText(`${VEHICLES} araç bulundu`).waitFor();
-    const scrolling = await scrollList(page, SCROLL_STEP_PX, MAX_SCROLL_FRAMES);
-    const { frames } = scrolling;
-    const mean = frames.reduce((sum, value) => sum + value, 0) / frames.length;
-    console.log(
-      [
-        `run ${run}: ${VEHICLES} vehicles`,
-        `  first cards ${ms(opening.firstCards)}, their pictures ${ms(opening.firstPictures)}`,
-        `  scroll ${frames.length} frames over ${Math.round(scrolling.scrolledPx)} px:` +
+    const report = [
+      `run ${run}: ${VEHICLES} vehicles`,
+      `  first cards ${ms(opening.firstCards)}, their pictures ${ms(opening.firstPictures)}`,
+    ];
+    for (const [kind, step] of Object.entries(SCROLL_STEPS_PX)) {
+      await page.evaluate(() => {
+        const cell = document.querySelector('[data-testid="vehicle-list-cell"]');
+        let scroller = cell.parentElement;
+        while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1)
+          scroller = scroller.parentElement;
+        scroller.scrollTop = 0;
+      });
+      await page.waitForTimeout(300);
+      const { frames, scrolledPx, blankFrames, mostCells } = await scrollList(page, step, MAX_SCROLL_FRAMES);
+      const mean = frames.reduce((sum, value) => sum + value, 0) / frames.length;
+      report.push(
+        `  ${kind} scroll, ${step} px a frame: ${frames.length} frames over ${Math.round(scrolledPx)} px;` +
           ` mean ${ms(mean)}, p50 ${ms(percentile(frames, 0.5))}, p95 ${ms(percentile(frames, 0.95))},` +
-          ` max ${ms(Math.max(...frames))}`,
-        `  frames over 16.7 ms: ${frames.filter((value) => value > 16.7).length},` +
-          ` over 33.3 ms: ${frames.filter((value) => value > 33.3).length};` +
-          ` frames with no card mid-screen: ${scrolling.blankFrames}; most cells in the page: ${scrolling.mostCells}`,
-      ].join('\n'),
-    );
+          ` max ${ms(Math.max(...frames))}; frames over ${LONG_FRAME_MS} ms:` +
+          ` ${frames.filter((value) => value > LONG_FRAME_MS).length}, over 33.3 ms:` +
+          ` ${frames.filter((value) => value > 33.3).length}; frames with no card mid-screen: ${blankFrames};` +
+          ` most cells in the page: ${mostCells}`,
+      );
+    }
+    console.log(report.join('\n'));
     await context.close();
   }
 } finally {
