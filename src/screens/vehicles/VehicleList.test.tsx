@@ -3,10 +3,12 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
 import type { VehicleListParams } from './useVehicleList';
 import { VehicleList } from './VehicleList';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { ProductFilterOption, ProductViewModel } from '../../services/models/catalogue';
@@ -31,6 +33,7 @@ function renderList(params?: VehicleListParams) {
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      <Toast config={toastConfig} />
     </SafeAreaProvider>,
   );
 }
@@ -180,7 +183,7 @@ describe('VehicleList', () => {
     expect(listEvents()).toEqual([]);
   });
 
-  it('clears the loading flag and shows a list without results when the request fails', async () => {
+  it('clears the loading flag, tells why and shows a list without results when the request fails', async () => {
     await backendAdmin('settings', { failNextVehicleList: true });
     // The texts an earlier list stored.
     Object.assign(appStore.filterCultureData, {
@@ -192,6 +195,9 @@ describe('VehicleList', () => {
 
     expect(await resultLine('Sonuç bulunamadı')).toBeTruthy();
     expect(appStore.isLoading).toBe(false);
+    expect(
+      screen.getByText('Araç listesi şu anda alınamıyor. Lütfen biraz sonra tekrar deneyin.'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Tümü' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Teklif Al' })).toBeTruthy();
     expect(listEvents()).toEqual([]);

@@ -12,9 +12,11 @@ import {
   visibleVehicles,
   type ListChoice,
 } from './vehicleListRules';
+import { isApiError } from '../../services/http';
 import { DEFAULT_LANGUAGE, readLanguage, type LanguageCode } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { ProductFilterModel, ProductViewModel } from '../../services/models/catalogue';
+import { showToast } from '../../services/toast';
 import { filterIsSelectedValues } from '../../services/utils';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore } from '../../store/appStore';
@@ -105,6 +107,8 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
         reportShown(loaded.shown, loaded.filter, activeTab);
       } catch (error) {
         logWarning('vehicle list read failed', error);
+        const reason = isApiError(error) ? error.body.message || error.body.title : '';
+        if (reason) showToast('customError', reason);
       } finally {
         appStore.isLoading = false;
         setLoading(false);
