@@ -30,6 +30,8 @@ type ListNavigation = CompositeNavigationProp<
 >;
 
 const TAB_ITEM_WIDTH = 50;
+// The filter screen's own fixed title, while the backend's caption is not in yet.
+const FILTER_BUTTON_LABEL = 'Araçları Filtrele';
 // The list's content changes only by tab and filter; each change starts at the top.
 const NO_ANCHORING = { disabled: true };
 const vehicleKey = (vehicle: ProductViewModel) => vehicle.ProductProperties.ProductNodeGuid;
@@ -41,10 +43,9 @@ export function VehicleList() {
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   const list = useVehicleList(params, setTitle);
   const texts = useSnapshot(appStore).filterCultureData;
-  const { full } = list;
-
+  const { full, applyTab } = list;
   const listView = useRef<FlashListRef<ProductViewModel>>(null);
-  const { applyTab } = list;
+
   const openQuoteForm = useCallback(() => navigation.navigate('getOffer'), [navigation]);
   const pressTab = useCallback(
     (tab: number) => {
@@ -60,7 +61,7 @@ export function VehicleList() {
         full && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.FilterCars || 'filter'}
+            accessibilityLabel={texts.FilterCars || FILTER_BUTTON_LABEL}
             style={styles.filterButton}
             onPress={() => navigation.navigate('vehicleFilter', { vehiclesList: full })}
           >
