@@ -5,6 +5,7 @@ import type { HomeStackParamList } from './routes';
 import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptions } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { HomeScreen } from '../screens/vehicles/HomeScreen';
 import { VehicleList } from '../screens/vehicles/VehicleList';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -18,7 +19,7 @@ export function HomeStack() {
       initialRouteName="homeScreen"
       screenOptions={{ ...sharedHeaderOptions, headerShown: false }}
     >
-      <Stack.Screen name="homeScreen" component={PlaceholderScreen} options={homeScreenOptions} />
+      <Stack.Screen name="homeScreen" component={HomeScreen} options={homeScreenOptions} />
       <Stack.Screen name="vehicleList" component={VehicleList} options={backHeader('Araç Listeleme')} />
       <Stack.Screen
         name="vehicleFilter"

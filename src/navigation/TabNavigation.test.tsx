@@ -72,12 +72,12 @@ describe('TabNavigation', () => {
     const markers = (caption: string) => within(tabButton(caption)).queryAllByTestId('icon-s3ktH01');
     expect(markers('Ana Sayfa').some(isVisible)).toBe(true);
     expect(markers('Menü').filter(isVisible)).toEqual([]);
-    expect(screen.getByTestId('placeholder-homeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('opens the quote form tab with its header titled by the caption, as the corporate variant', async () => {
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(tabButton('Teklif Al'));
     expect(screen.getByText('{"isIndividual":false}')).toBeTruthy();
     expect(screen.getAllByText('Teklif Al')).toHaveLength(2);
@@ -107,7 +107,7 @@ describe('TabNavigation', () => {
 
   it('sends "menu_click" with the tab label each time a stack tab gains focus', async () => {
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(tabButton('Tam Destek'));
     fireEvent.press(tabButton('Tekliflerim'));
     fireEvent.press(tabButton('Ana Sayfa'));
@@ -121,7 +121,7 @@ describe('TabNavigation', () => {
 
   it('shows the no-connection screen on every tab while offline, and the screens again after', async () => {
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     reportConnection(false);
     expect(screen.getByText('Bağlantı sorunu')).toBeTruthy();
     fireEvent.press(tabButton('Menü'));
@@ -165,7 +165,7 @@ describe('TabNavigation', () => {
       TAB_ITEMS[4],
     ]);
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     expect(screen.getAllByRole('button', { name: 'Menü' })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Tam Destek' })).toBeNull();
   });
@@ -176,7 +176,7 @@ describe('stacks and routes', () => {
     appStore.filterData.brandList = [{ Value: 1, Title: 'Fiat', IsSelected: true }];
     appStore.filterData.modelList = [{ Value: 11, Title: 'Egea', IsSelected: true, Brand: '1' }];
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
 
     act(() => navigate('vehicleList', { activeTab: 2 }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'vehicleList', params: { activeTab: 2 } });
@@ -189,12 +189,12 @@ describe('stacks and routes', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
-    expect(screen.getByTestId('placeholder-homeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('returns to the list screen already open with new parameters, while pushing always opens a new screen', async () => {
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     act(() => navigate('vehicleList'));
     await screen.findByText(/araç bulundu/);
     act(() => navigate('vehicleFilter', { vehiclesList: [] }));
@@ -213,7 +213,7 @@ describe('stacks and routes', () => {
 
   it('opens a content page in the menu stack, and a vehicle from there in the home tab', async () => {
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(tabButton('Menü'));
     act(() => navigate('detailPage', { guid: 'faq-1' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('detailPage');
@@ -229,7 +229,7 @@ describe('stacks and routes', () => {
 
   it("names the support-line stack's first route after the menu and titles it with the caption", async () => {
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     fireEvent.press(tabButton('Tam Destek'));
     expect(screen.getByTestId('placeholder-tdhForm')).toBeTruthy();
     expect(headerTitles()).toContain('Tam Destek');
@@ -240,7 +240,7 @@ describe('navigate', () => {
   it('drops a call made before the navigation tree exists, and does nothing later on its account', async () => {
     expect(() => navigate('vehicleList', { activeTab: 1 })).not.toThrow();
     renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('placeholder-homeScreen');
+    await screen.findByTestId('home-screen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
   });
 });

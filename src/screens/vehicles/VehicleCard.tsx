@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
-import { useSnapshot } from 'valtio';
+import { useSnapshot, type Snapshot } from 'valtio';
 
 import { BadgeDecoration } from './BadgeDecoration';
 import { toggleCompare } from './compareToggle';
@@ -22,7 +22,7 @@ import { AppIcon } from '../../theme/AppIcon';
 import { Colors } from '../../theme/colors';
 
 export type VehicleCardProps = {
-  cardData: ProductViewModel;
+  cardData: Snapshot<ProductViewModel>;
   onPress: () => void;
   /** The vehicle's number of car types; more than one marks a second-hand vehicle. */
   secondHand: number;

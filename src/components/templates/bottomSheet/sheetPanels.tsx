@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
 import type { BottomSheetProps } from './BottomSheet';
+import { CheckboxFilter } from './CheckboxFilter';
+import { ConfiguratorFilter } from './ConfiguratorFilter';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -19,7 +21,17 @@ export type SheetPanelEntry = (props: SheetPanelProps) => ReactElement;
  * ("budgetFilter", "infoMultiButtons", or a panel not yet built) shows the
  * header alone; adding a panel is adding its entry here.
  */
-export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {};
+export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
+  brandFilter: ({ rowCount, closeBottomSheet }) => (
+    <ConfiguratorFilter filterType="brandFilter" rowCount={rowCount} closeBottomSheet={closeBottomSheet} />
+  ),
+  modelFilter: ({ rowCount, closeBottomSheet }) => (
+    <ConfiguratorFilter filterType="modelFilter" rowCount={rowCount} closeBottomSheet={closeBottomSheet} />
+  ),
+  checkboxFilter: ({ sheet, rowCount, closeBottomSheet }) => (
+    <CheckboxFilter filterData={sheet.filterData} rowCount={rowCount} closeBottomSheet={closeBottomSheet} />
+  ),
+};
 
 /** The panel entry of a kind, or none. */
 export function panelFor(kind: string | undefined): SheetPanelEntry | undefined {

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+import { useSnapshot } from 'valtio';
+
+import { Configurator } from './Configurator';
+import { backendRequests, resetBackend } from '../../../jest/backend';
+import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { toastConfig } from '../../app/toastConfig';
+import { BottomSheet } from '../../components/templates/bottomSheet/BottomSheet';
+import { applyHomeData, fetchHomePage } from '../../services/homePage';
+import type { HomePageModel } from '../../services/models/home';
+import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { appStore, createInitialState } from '../../store/appStore';
+
+let home: HomePageModel;
+
+beforeAll(async () => {
+  home = await fetchHomePage('tr-TR');
+});
+
+beforeEach(async () => {
+  await resetBackend();
+  Object.assign(appStore, createInitialState());
+  applyHomeData(structuredClone(home));
+  clearRecordedCalls();
+});
+
+/** The configurator as the home screen holds it, with the sheet the root would mount. */
+function HomeConfigurator() {
+  const { homeScreen, filterData, bottomSheet } = useSnapshot(appStore);
+  return (
+    <>
+      {homeScreen.mainConfigurator && (
+        <Configurator configuratorData={homeScreen.mainConfigurator} brandList={filterData.brandList} />
+      )}
+      {bottomSheet.isVisible && <BottomSheet {...bottomSheet} />}
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+const render = () => renderInStack(() => <HomeConfigurator />, ['vehicleList']);
+const modelReads = async () =>
+  (await backendRequests()).filter((entry) => entry.path === '/api/product/getvehicletypes');
+const sheet = () => within(screen.getByTestId('bottom-sheet'));
+
+async function choose(picker: string, tiles: string[]) {
+  fireEvent.press(screen.getByRole('button', { name: picker }));
+  await screen.findByTestId('bottom-sheet');
+  tiles.forEach((name) => fireEvent.press(sheet().getByRole('checkbox', { name })));
+  await act(async () => fireEvent.press(sheet().getByRole('button', { name: 'Seçimi Onayla' })));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+}
+
+describe('Configurator', () => {
+  it('starts with nothing chosen', () => {
+    appStore.filterData.brandList[0].IsSelected = true;
+    render();
+    expect(appStore.filterData.brandList.some((option) => option.IsSelected)).toBe(false);
+    expect(screen.getByRole('button', { name: 'Marka Seçin' })).toBeTruthy();
+  });
+
+  it('opens no model panel and reads no models while no brand is chosen', async () => {
+    render();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Model Seçin' })));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(await modelReads()).toEqual([]);
+  });
+
+  it('reads the models once per brand choice, and a new brand choice empties them', async () => {
+    render();
+    await choose('Marka Seçin', ['Fiat', 'Toyota']);
+    expect(screen.getByRole('button', { name: 'Marka Fiat, Toyota' })).toBeTruthy();
+
+    await choose('Model Seçin', ['Fiat Egea Sedan']);
+    expect(appStore.bottomSheet).toMatchObject({
+      component: 'modelFilter',
+      itemRowCount: 1,
+      bottomSheetHeight: 350,
+    });
+    await choose('Model Egea sedan', []);
+    expect(await modelReads()).toHaveLength(1);
+
+    await choose('Marka Fiat, Toyota', ['Renault']);
+    expect(appStore.filterData.modelList).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Model Seçin' })).toBeTruthy();
+    await choose('Model Seçin', ['Renault Clio']);
+    expect(await modelReads()).toHaveLength(2);
+    const brandsOf = (option: { Brand?: string }) => option.Brand;
+    expect([...new Set(appStore.filterData.modelList.map(brandsOf))]).toEqual(['11', '12', '13']);
+  });
+
+  it('shows the hint and stays without a model; with brand and model it opens the list', async () => {
+    render();
+    await choose('Marka Seçin', ['Fiat', 'Toyota']);
+    fireEvent.press(screen.getByRole('button', { name: 'Aracını Bul' }));
+    expect(await screen.findByText('Lütfen marka ve model seçimi yapınız.')).toBeTruthy();
+    expect(screen.queryByTestId('route-vehicleList')).toBeNull();
+    expect(recordedCalls('analytics')).toEqual([]);
+
+    await choose('Model Seçin', ['Toyota Corolla']);
+    fireEvent.press(screen.getByRole('button', { name: 'Aracını Bul' }));
+    expect(await openedRoute('vehicleList')).toEqual({});
+    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+      ['arac_konfiguraotru', { arac_markasi: 'Fiat,Toyota', arac_modeli: 'Corolla' }],
+    ]);
+  });
+
+  it('lists all vehicles after clearing both choices, reporting the choice as it stood', async () => {
+    render();
+    await choose('Marka Seçin', ['Fiat', 'Toyota']);
+    fireEvent.press(screen.getByRole('link', { name: 'Tüm Araçları Listele' }));
+    expect(await openedRoute('vehicleList')).toEqual({});
+    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+      ['arac_konfiguraotru', { arac_markasi: 'Fiat,Toyota', arac_modeli: 'Tümü' }],
+    ]);
+    expect(appStore.filterData.brandList.some((option) => option.IsSelected)).toBe(false);
+  });
+});

@@ -1,0 +1,128 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import type { Snapshot } from 'valtio';
+
+import { ConfiguratorStyles as styles } from './Configurator.styles';
+import { MultiPicker } from './MultiPicker';
+import { FirebaseFindVehicle } from './vehicleEvents';
+import { AppText } from '../../components/base/AppText';
+import { CustomButton } from '../../components/base/CustomButton';
+import { TextLink } from '../../components/controls/TextLink';
+import { logWarning } from '../../services/logger';
+import type { BottomSheetCompType } from '../../services/models/bottomSheet';
+import type { ProductFilterOption } from '../../services/models/catalogue';
+import type { MainConfiguratorViewModel } from '../../services/models/home';
+import { showToast } from '../../services/toast';
+import { filterIsSelectedValues } from '../../services/utils';
+import { fetchVehicleTypes } from '../../services/vehicleTypes';
+import { appStore } from '../../store/appStore';
+import { Colors } from '../../theme/colors';
+
+type Props = {
+  configuratorData: Snapshot<MainConfiguratorViewModel>;
+  brandList: readonly Snapshot<ProductFilterOption>[];
+};
+
+const PANEL_HEIGHT = 350;
+
+const unselected = (options: readonly ProductFilterOption[]) =>
+  options.map((option) => ({ ...option, IsSelected: false }));
+
+/** Titles of the chosen options joined by ",", or "Tümü" when none is chosen. */
+const chosenTitles = (options: readonly ProductFilterOption[]) =>
+  options
+    .filter((option) => option.IsSelected)
+    .map((option) => option.Title)
+    .join(',') || 'Tümü';
+
+function triggerEvent(): void {
+  const { brandList, modelList } = appStore.filterData;
+  FirebaseFindVehicle(chosenTitles(brandList), chosenTitles(modelList));
+}
+
+/** The brand and model chooser: opens the panels, fetches the models once, and opens the list. */
+export function Configurator({ configuratorData, brandList }: Props) {
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const texts = configuratorData.ResourceModel;
+  const fetchingModels = useRef(false);
+
+  useEffect(() => {
+    appStore.filterData.brandList = unselected(appStore.filterData.brandList);
+    appStore.filterData.modelList = unselected(appStore.filterData.modelList);
+  }, []);
+
+  const openBottomSheet = async (component: Extract<BottomSheetCompType, 'brandFilter' | 'modelFilter'>) => {
+    const isBrands = component === 'brandFilter';
+    const brandValues = filterIsSelectedValues(brandList);
+    if (!isBrands && brandValues.length === 0) return;
+    const request = {
+      isVisible: true,
+      title: isBrands ? texts.SelectBrandText : texts.SelectModelText,
+      component,
+      type: 'default',
+      itemRowCount: isBrands ? 2 : 1,
+      bottomSheetHeight: PANEL_HEIGHT,
+    };
+    if (!isBrands && appStore.filterData.modelList.length === 0) {
+      // One request per brand choice, also when the picker is pressed twice quickly.
+      if (fetchingModels.current) return;
+      fetchingModels.current = true;
+      try {
+        appStore.filterData.modelList = await fetchVehicleTypes(brandValues);
+      } catch (error) {
+        logWarning('model list not read', error);
+        return;
+      } finally {
+        fetchingModels.current = false;
+      }
+    }
+    appStore.bottomSheet = request;
+  };
+
+  const filterVehicles = () => {
+    const { brandList: brands, modelList: models } = appStore.filterData;
+    if (brands.some((option) => option.IsSelected) && models.some((option) => option.IsSelected)) {
+      triggerEvent();
+      navigation.navigate('vehicleList');
+    } else {
+      showToast('customInfo', appStore.menuData.MainConfiguratorViewModel.ResourceModel.PleaseMakeSelection);
+    }
+  };
+
+  const listAllVehicles = () => {
+    const brands = unselected(appStore.filterData.brandList);
+    const models = unselected(appStore.filterData.modelList);
+    triggerEvent();
+    appStore.filterData.brandList = brands;
+    appStore.filterData.modelList = models;
+    navigation.navigate('vehicleList');
+  };
+
+  return (
+    <LinearGradient colors={[Colors.cherry, Colors.shiraz]} style={styles.box}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {texts.WantToCreateYourOwnMarvuText}
+      </AppText>
+      <MultiPicker
+        title={texts.SelectBrandText}
+        type="brandList"
+        selectedText={texts.BrandText}
+        onPress={() => void openBottomSheet('brandFilter')}
+      />
+      <MultiPicker
+        title={texts.SelectModelText}
+        type="modelList"
+        selectedText={texts.ModelText}
+        onPress={() => void openBottomSheet('modelFilter')}
+      />
+      <CustomButton title={texts.FindCarText} iconName="arrowRight" onPress={filterVehicles} />
+      <TextLink
+        title={texts.ListAllVehiclesText}
+        type="underline"
+        fontColor={Colors.white}
+        onPress={listAllVehicles}
+      />
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,11 @@
+import type { DataEnvelope } from './apiTypes';
+import { apiRequest } from './http';
+import type { ProductFilterOption } from './models/catalogue';
+
+/** The model options of the given brands, each carrying its brand's identifier. */
+export async function fetchVehicleTypes(brandList: readonly number[]): Promise<ProductFilterOption[]> {
+  const answer = await apiRequest<DataEnvelope<ProductFilterOption[] | null>>('/product/getvehicletypes', {
+    body: { BrandList: brandList },
+  });
+  return Array.isArray(answer?.Data) ? answer.Data : [];
+}
