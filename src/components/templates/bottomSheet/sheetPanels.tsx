@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { BottomSheetProps } from './BottomSheet';
+import { CampaignSelect } from './CampaignSelect';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -19,7 +20,11 @@ export type SheetPanelEntry = (props: SheetPanelProps) => ReactElement;
  * ("budgetFilter", "infoMultiButtons", or a panel not yet built) shows the
  * header alone; adding a panel is adding its entry here.
  */
-export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {};
+export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
+  campaignSelect: ({ sheet, closeBottomSheet }) => (
+    <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
+  ),
+};
 
 /** The panel entry of a kind, or none. */
 export function panelFor(kind: string | undefined): SheetPanelEntry | undefined {
