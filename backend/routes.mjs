@@ -2,6 +2,7 @@ import { basketRoutes } from './routes/basket.mjs';
 import { clockRoutes } from './routes/clock.mjs';
 import { homeRoutes } from './routes/home.mjs';
 import { localizationRoutes } from './routes/localization.mjs';
+import { onboardingRoutes } from './routes/onboarding.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
 import { versionRoutes } from './routes/version.mjs';
@@ -15,4 +16,5 @@ export const apiRoutes = [
   ...basketRoutes,
   ...productRoutes,
   ...routeRoutes,
+  ...onboardingRoutes,
 ];

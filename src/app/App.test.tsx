@@ -30,7 +30,7 @@ describe('App', () => {
       appStore.homeScreen.mainConfigurator = configurator;
     });
     expect(screen.queryByTestId('splash')).toBeNull();
-    expect(screen.getByTestId('navigation-root')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Hemen Başla' })).toBeTruthy();
   });
 
   it('dims the screens and takes their touches while a sheet is open, and covers all with the loader', async () => {
@@ -43,6 +43,7 @@ describe('App', () => {
     expect(screen.getByTestId('sheet-overlay')).toBeTruthy();
     expect(screen.getByTestId('screens')).toHaveProp('pointerEvents', 'none');
     expect(screen.getByTestId('loader')).toBeTruthy();
+    await screen.findByRole('button', { name: 'Hemen Başla' });
   });
 
   it.each([

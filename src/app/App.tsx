@@ -11,6 +11,7 @@ import { AppStyles } from './App.styles';
 import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './launchWork';
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
+import { toastConfig } from './toastConfig';
 import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
 import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
 import { Navigation } from '../navigation/Navigation';
@@ -18,6 +19,7 @@ import { navigationRef } from '../navigation/navigationRef';
 import { FullScreenLoader } from '../screens/start/FullScreenLoader';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { appStore } from '../store/appStore';
+import { useAppFonts } from '../theme/fonts';
 
 export const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } as const;
 
@@ -53,7 +55,8 @@ function MainTree() {
     <>
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={AppStyles.gestureView}>
-          <NavigationContainer ref={navigationRef}>
+          {/* A route that the focused stack lacks is opened by the mounted stack that holds it. */}
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
             <SafeAreaProvider>
               <View
                 style={AppStyles.gestureView}
@@ -74,7 +77,7 @@ function MainTree() {
         </GestureHandlerRootView>
       </QueryClientProvider>
       {isLoading && <FullScreenLoader />}
-      <Toast {...TOAST_SETTINGS} />
+      <Toast {...TOAST_SETTINGS} config={toastConfig} />
     </>
   );
 }
@@ -82,10 +85,11 @@ function MainTree() {
 /** The root component: the splash until the home data are in the store, then the main tree. */
 export function App() {
   const { homeScreen } = useSnapshot(appStore);
+  const fontsReady = useAppFonts();
   useRatingTimer();
   useLaunchWork();
 
-  if (!homeScreen.mainConfigurator) {
+  if (!homeScreen.mainConfigurator || !fontsReady) {
     return (
       <QueryClientProvider client={queryClient}>
         <NavigationContainer>

@@ -1,12 +1,40 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { AppText } from '../components/base/AppText';
+import { scheduleLoaderEnd } from './loaderTiming';
+import { TabNavigation } from './TabNavigation';
+import { Onboarding } from '../screens/start/Onboarding';
+import { logWarning } from '../services/logger';
+import { readItem, writeItem } from '../services/storage';
 
-/** The navigation root. */
+type Shown = 'nothing' | 'onboarding' | 'tabs';
+
+/** The navigation root: the onboarding on the first launch, the tabs afterwards. */
 export function Navigation() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="navigation-root">
-      <AppText>Dulvex Marvu</AppText>
-    </View>
-  );
+  const [shown, setShown] = useState<Shown>('nothing');
+  const [onboardingPending, setOnboardingPending] = useState(true);
+
+  useEffect(() => {
+    let active = true;
+    let cancelLoaderEnd: (() => void) | undefined;
+    void readItem('firstInit')
+      .catch(() => null)
+      .then((firstInit) => {
+        if (!active) return;
+        setShown(firstInit || !onboardingPending ? 'tabs' : 'onboarding');
+        cancelLoaderEnd = scheduleLoaderEnd();
+      });
+    return () => {
+      active = false;
+      cancelLoaderEnd?.();
+    };
+  }, [onboardingPending]);
+
+  const onContinue = () => {
+    writeItem('firstInit', 'true')
+      .then(() => setOnboardingPending(false))
+      .catch((error: unknown) => logWarning('onboarding completion not stored', error));
+  };
+
+  if (shown === 'nothing') return null;
+  return shown === 'tabs' ? <TabNavigation /> : <Onboarding onContinue={onContinue} />;
 }

@@ -40,7 +40,9 @@ export async function addToCart(request: Omit<CartAddRequest, 'shoppingCartGuid'
 }
 
 /** The my-offers badge: the sum of the lines' counts, or nothing for an empty basket. */
-export function getTotalCartCount(lines: readonly ProductBasketItem[] | undefined): number | undefined {
+export function getTotalCartCount(
+  lines: readonly Pick<ProductBasketItem, 'Count'>[] | undefined,
+): number | undefined {
   const total = (lines ?? []).reduce((sum, line) => sum + (Number(line.Count) || 0), 0);
   return total > 0 ? total : undefined;
 }

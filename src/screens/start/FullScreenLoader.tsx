@@ -1,13 +1,15 @@
-import { ActivityIndicator, View } from 'react-native';
+import { Image } from 'expo-image';
+import { View } from 'react-native';
 
 import { AppStyles } from '../../app/App.styles';
-import { Colors } from '../../theme/colors';
+
+const LOADER = require('../../../assets/loader.gif');
 
 /** Covers the whole window while the store's loading flag is set. */
 export function FullScreenLoader() {
   return (
     <View style={AppStyles.loadingContainer} testID="loader" accessibilityRole="progressbar">
-      <ActivityIndicator style={AppStyles.loader} size="large" color={Colors.white} />
+      <Image source={LOADER} style={AppStyles.loader} contentFit="contain" autoplay />
     </View>
   );
 }

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSnapshot } from 'valtio';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MyOffersStackParamList } from './routes';
+import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
+import { TAB_POSITION, tabMenuItem } from './tabEntries';
+import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { appStore } from '../store/appStore';
+
+const Stack = createNativeStackNavigator<MyOffersStackParamList>();
+
+/** The third tab: the basket and its checkout. */
+export function MyOffersStack() {
+  useMenuClickOnFocus(TAB_POSITION.myOffers);
+  const title = tabMenuItem(useSnapshot(appStore), TAB_POSITION.myOffers)?.MenuButtonText ?? '';
+  return (
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName="myOffersScreen"
+      screenOptions={logoHeaderOptions}
+    >
+      <Stack.Screen name="myOffersScreen" component={PlaceholderScreen} options={titleOnlyHeader(title)} />
+      <Stack.Screen name="getOfferConfiguratorForm" component={PlaceholderScreen} options={backHeader('t')} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,241 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { navigate, navigationRef } from './navigationRef';
+import { TabNavigation } from './TabNavigation';
+import { mobileNavigation, TAB_ITEMS } from '../../jest/fixtures/menu';
+import { renderInNavigation } from '../../jest/renderInNavigation';
+import type { ProductBasketItem } from '../services/models/cart';
+import { clearRecordedCalls, recordedCalls } from '../services/platform/recorder';
+import { appStore, createInitialState } from '../store/appStore';
+
+const CAPTIONS = TAB_ITEMS.map((item) => item.MenuButtonText);
+
+function basketLine(Count: number): ProductBasketItem {
+  return {
+    ID: `l${Count}`,
+    ProductNodeGuid: 'v1',
+    Title: 'Egea',
+    Description: '',
+    Image: '',
+    Count,
+    MontlyPrice: '',
+  };
+}
+
+function reportConnection(isConnected: boolean) {
+  const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)?.[0];
+  act(() => listener?.({ isConnected } as NetInfoState));
+}
+
+const menuClicks = () =>
+  recordedCalls('analytics')
+    .filter((call) => call.args[0] === 'menu_click')
+    .map((call) => call.args[1]);
+
+const tabButton = (caption: string) => screen.getByRole('button', { name: caption });
+
+/** The titles the native stack headers were given. */
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig').map(
+    (node) => node.props.title,
+  );
+
+/** Bottom tabs draw each icon twice, focused and not, and fade between the two. */
+function isVisible(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+  }
+  return true;
+}
+
+const rootState = () => navigationRef.getRootState() ?? { index: -1, routes: [] };
+
+beforeEach(() => {
+  Object.assign(appStore, createInitialState());
+  appStore.menuData.MobileNavigation = mobileNavigation();
+  clearRecordedCalls();
+  jest.clearAllMocks();
+});
+
+describe('TabNavigation', () => {
+  it('builds the five tabs from the backend menu, with captions and icons', async () => {
+    renderInNavigation(<TabNavigation />);
+    for (const item of TAB_ITEMS) {
+      const tab = await screen.findByRole('button', { name: item.MenuButtonText });
+      expect(within(tab).getByText(item.MenuButtonText)).toBeTruthy();
+      expect(within(tab).getAllByTestId(`icon-${item.MenuIcon}`).length).toBeGreaterThan(0);
+    }
+    const markers = (caption: string) => within(tabButton(caption)).queryAllByTestId('icon-s3ktH01');
+    expect(markers('Ana Sayfa').some(isVisible)).toBe(true);
+    expect(markers('Menü').filter(isVisible)).toEqual([]);
+    expect(screen.getByTestId('placeholder-homeScreen')).toBeTruthy();
+  });
+
+  it('opens the quote form tab with its header titled by the caption, as the corporate variant', async () => {
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    fireEvent.press(tabButton('Teklif Al'));
+    expect(screen.getByText('{"isIndividual":false}')).toBeTruthy();
+    expect(screen.getAllByText('Teklif Al')).toHaveLength(2);
+  });
+
+  it('still draws a tab whose backend icon name the font lacks', async () => {
+    appStore.menuData.MobileNavigation = mobileNavigation([
+      { ...TAB_ITEMS[0], MenuIcon: 'rocket' },
+      ...TAB_ITEMS.slice(1),
+    ]);
+    renderInNavigation(<TabNavigation />);
+    const home = await screen.findByRole('button', { name: 'Ana Sayfa' });
+    expect(within(home).getByText('Ana Sayfa')).toBeTruthy();
+    expect(within(home).queryByTestId('icon-rocket')).toBeNull();
+  });
+
+  it.each([
+    [[2, 1], '3'],
+    [[], null],
+  ])('shows the my-offers badge for basket counts %j as %s', async (counts, badge) => {
+    appStore.cartData.ProductBasketList = counts.map(basketLine);
+    renderInNavigation(<TabNavigation />);
+    const myOffers = await screen.findByRole('button', { name: 'Tekliflerim' });
+    if (badge) expect(within(myOffers).getByText(badge)).toBeTruthy();
+    else expect(within(myOffers).queryByText(/^\d+$/)).toBeNull();
+  });
+
+  it('sends "menu_click" with the tab label each time a stack tab gains focus', async () => {
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    fireEvent.press(tabButton('Tam Destek'));
+    fireEvent.press(tabButton('Tekliflerim'));
+    fireEvent.press(tabButton('Ana Sayfa'));
+    expect(menuClicks()).toEqual(
+      ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Ana Sayfa'].map((label) => ({
+        main_cagetory: label,
+        sub_category: '',
+      })),
+    );
+  });
+
+  it('shows the no-connection screen on every tab while offline, and the screens again after', async () => {
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    reportConnection(false);
+    expect(screen.getByText('Bağlantı sorunu')).toBeTruthy();
+    fireEvent.press(tabButton('Menü'));
+    expect(screen.getByTestId('no-network')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-hamburgerMenu')).toBeNull();
+    expect(CAPTIONS.every((caption) => tabButton(caption))).toBe(true);
+
+    reportConnection(true);
+    expect(screen.queryByTestId('no-network')).toBeNull();
+    expect(screen.getByTestId('placeholder-hamburgerMenu')).toBeTruthy();
+  });
+
+  it('says "Bağlantı Yok Tekrar Deneyin." for 2000 ms when a refresh finds no connection', async () => {
+    jest.useFakeTimers();
+    try {
+      renderInNavigation(<TabNavigation />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      reportConnection(false);
+      jest.mocked(NetInfo.refresh).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yenile' })));
+      expect(screen.getByText('Bağlantı Yok Tekrar Deneyin.')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1999);
+      });
+      expect(screen.getByText('Bağlantı Yok Tekrar Deneyin.')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(screen.queryByText('Bağlantı Yok Tekrar Deneyin.')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('takes caption and icon by route name: a fourth entry not named "tdhForm" shows the fifth entry\'s', async () => {
+    appStore.menuData.MobileNavigation = mobileNavigation([
+      ...TAB_ITEMS.slice(0, 3),
+      { ...TAB_ITEMS[3], MenuLinkType: 'supportLine' },
+      TAB_ITEMS[4],
+    ]);
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    expect(screen.getAllByRole('button', { name: 'Menü' })).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: 'Tam Destek' })).toBeNull();
+  });
+});
+
+describe('stacks and routes', () => {
+  it('opens a route with its parameters, and the back control unselects the configurator choices', async () => {
+    appStore.filterData.brandList = [{ Value: 1, Title: 'Fiat', IsSelected: true }];
+    appStore.filterData.modelList = [{ Value: 11, Title: 'Egea', IsSelected: true, Brand: '1' }];
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+
+    act(() => navigate('vehicleList', { activeTab: 2 }));
+    expect(screen.getByTestId('placeholder-vehicleList')).toBeTruthy();
+    expect(screen.getByText('{"activeTab":2}')).toBeTruthy();
+    expect(headerTitles()).toContain('Araç Listeleme');
+    expect(appStore.filterData.brandList).toEqual([{ Value: 1, Title: 'Fiat', IsSelected: false }]);
+    expect(appStore.filterData.modelList).toEqual([
+      { Value: 11, Title: 'Egea', IsSelected: false, Brand: '1' },
+    ]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    expect(screen.getByTestId('placeholder-homeScreen')).toBeTruthy();
+  });
+
+  it('returns to the list screen already open with new parameters, while pushing always opens a new screen', async () => {
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    act(() => navigate('vehicleList'));
+    act(() => navigate('vehicleFilter', { vehiclesList: [] }));
+    act(() => navigate('vehicleList', { filteredVehicles: [{ ProductNodeGuid: 'v1' }] }));
+    expect(screen.getByText('{"filteredVehicles":[{"ProductNodeGuid":"v1"}]}')).toBeTruthy();
+    const homeRoutes = () => rootState().routes[0]?.state?.routes.map((route) => route.name);
+    expect(homeRoutes()).toEqual(['homeScreen', 'vehicleList']);
+
+    act(() => navigationRef.dispatch(StackActions.push('vehicleDetail', { vehicleId: 'v1' })));
+    act(() => navigationRef.dispatch(StackActions.push('vehicleDetail', { vehicleId: 'v2' })));
+    expect(homeRoutes()).toEqual(['homeScreen', 'vehicleList', 'vehicleDetail', 'vehicleDetail']);
+  });
+
+  it('opens a content page in the menu stack, and a vehicle from there in the home tab', async () => {
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    fireEvent.press(tabButton('Menü'));
+    act(() => navigate('detailPage', { guid: 'faq-1' }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('detailPage');
+    expect(rootState().index).toBe(4);
+
+    act(() => navigate('vehicleDetail', { vehicleId: 'v1' }));
+    expect(rootState().index).toBe(0);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'vehicleDetail',
+      params: { vehicleId: 'v1' },
+    });
+  });
+
+  it("names the support-line stack's first route after the menu and titles it with the caption", async () => {
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    fireEvent.press(tabButton('Tam Destek'));
+    expect(screen.getByTestId('placeholder-tdhForm')).toBeTruthy();
+    expect(headerTitles()).toContain('Tam Destek');
+  });
+});
+
+describe('navigate', () => {
+  it('drops a call made before the navigation tree exists, and does nothing later on its account', async () => {
+    expect(() => navigate('vehicleList', { activeTab: 1 })).not.toThrow();
+    renderInNavigation(<TabNavigation />);
+    await screen.findByTestId('placeholder-homeScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
+  });
+});

@@ -1,0 +1,106 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { useSnapshot } from 'valtio';
+
+import { HamburgerMenuStack } from './HamburgerMenuStack';
+import { HomeStack } from './HomeStack';
+import { MyOffersStack } from './MyOffersStack';
+import { BottomTabsStyles as styles, HeaderStyles } from './navigationStyles';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { TabBarIcon } from './TabBarIcon';
+import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabEntries';
+import { TdhStack } from './TdhStack';
+import { AppText } from '../components/base/AppText';
+import { NoNetwork } from '../screens/start/NoNetwork';
+import { getTotalCartCount } from '../services/basket';
+import { subscribeConnectivity } from '../services/platform/connectivity';
+import { appStore } from '../store/appStore';
+import { Colors } from '../theme/colors';
+
+const Tab = createBottomTabNavigator();
+const ConnectedContext = createContext(true);
+
+/** A tab's screen, or the no-connection screen while the device is offline. */
+function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return function TabScreen(props: P) {
+    return useContext(ConnectedContext) ? <Screen {...props} /> : <NoNetwork />;
+  };
+}
+
+const HomeTab = whileConnected(HomeStack);
+const GetOfferTab = whileConnected(PlaceholderScreen);
+const MyOffersTab = whileConnected(MyOffersStack);
+const TdhTab = whileConnected(TdhStack);
+const MenuTab = whileConnected(HamburgerMenuStack);
+
+function useConnected(): boolean {
+  const [connected, setConnected] = useState(true);
+  useEffect(() => subscribeConnectivity(setConnected), []);
+  return connected;
+}
+
+const tabBarOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarStyle: styles.tabBar,
+  tabBarItemStyle: styles.item,
+  tabBarActiveTintColor: Colors.white,
+  tabBarInactiveTintColor: Colors.white,
+  tabBarActiveBackgroundColor: Colors.cherry,
+  tabBarBadgeStyle: styles.badge,
+};
+
+const getOfferHeader: BottomTabNavigationOptions = {
+  headerShown: true,
+  headerStyle: HeaderStyles.header,
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: HeaderStyles.title,
+  headerLeft: () => null,
+  headerRight: () => null,
+};
+
+/** The five tabs, built from the backend's mobile navigation menu. */
+export function TabNavigation() {
+  const connected = useConnected();
+  const snapshot = useSnapshot(appStore);
+  const names = tabRouteNames(snapshot);
+  const badge = getTotalCartCount(snapshot.cartData.ProductBasketList);
+
+  const optionsFor = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+    const item = menuItemForTab(snapshot, route.name);
+    return {
+      ...tabBarOptions,
+      tabBarLabel: ({ focused }) => (
+        <AppText style={[styles.label, focused && styles.labelFocused]}>{item?.MenuButtonText ?? ''}</AppText>
+      ),
+      tabBarIcon: ({ focused, color }) => (
+        <TabBarIcon glyph={item?.MenuIcon ?? ''} focused={focused} color={color} />
+      ),
+      tabBarAccessibilityLabel: item?.MenuButtonText,
+    };
+  };
+
+  return (
+    <ConnectedContext.Provider value={connected}>
+      <Tab.Navigator initialRouteName={names[TAB_POSITION.home]} screenOptions={optionsFor}>
+        <Tab.Screen name={names[TAB_POSITION.home]} component={HomeTab} />
+        <Tab.Screen
+          name={names[TAB_POSITION.getOffer]}
+          component={GetOfferTab}
+          initialParams={{ isIndividual: false }}
+          options={{
+            ...getOfferHeader,
+            title: tabMenuItem(snapshot, TAB_POSITION.getOffer)?.MenuButtonText ?? '',
+          }}
+        />
+        <Tab.Screen
+          name={names[TAB_POSITION.myOffers]}
+          component={MyOffersTab}
+          options={{ tabBarBadge: badge }}
+        />
+        <Tab.Screen name={names[TAB_POSITION.tdhForm]} component={TdhTab} />
+        <Tab.Screen name={names[TAB_POSITION.menu]} component={MenuTab} />
+      </Tab.Navigator>
+    </ConnectedContext.Provider>
+  );
+}

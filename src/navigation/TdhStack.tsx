@@ -1,0 +1,32 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSnapshot } from 'valtio';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { TdhStackParamList } from './routes';
+import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
+import { EXPECTED_TAB_ROUTES, TAB_POSITION, tabMenuItem } from './tabEntries';
+import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { appStore } from '../store/appStore';
+
+const Stack = createNativeStackNavigator<TdhStackParamList>();
+
+/** The fourth tab: the support-line screen, named by the backend's menu, and content pages. */
+export function TdhStack() {
+  useMenuClickOnFocus(TAB_POSITION.tdhForm);
+  const item = tabMenuItem(useSnapshot(appStore), TAB_POSITION.tdhForm);
+  const firstRoute = item?.MenuLinkType || EXPECTED_TAB_ROUTES[TAB_POSITION.tdhForm];
+  return (
+    <Stack.Navigator
+      UNSTABLE_router={returnToExistingRoute}
+      initialRouteName={firstRoute}
+      screenOptions={logoHeaderOptions}
+    >
+      <Stack.Screen
+        name={firstRoute}
+        component={PlaceholderScreen}
+        options={titleOnlyHeader(item?.MenuButtonText ?? '')}
+      />
+      <Stack.Screen name="detailPage" component={PlaceholderScreen} options={backHeader('t')} />
+    </Stack.Navigator>
+  );
+}

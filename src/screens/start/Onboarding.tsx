@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
+
+import { ONBOARDING_GRADIENT, OnboardingStyles as styles } from './Onboarding.styles';
+import { OnboardingSlider, SHORT_WINDOW } from './OnboardingSlider';
+import { AppText } from '../../components/base/AppText';
+import { CustomButton } from '../../components/base/CustomButton';
+import { isApiError } from '../../services/http';
+import { readLanguage, type LanguageCode } from '../../services/language';
+import { logWarning } from '../../services/logger';
+import type { OnboardingData } from '../../services/models/onboarding';
+import { fetchOnboardingData } from '../../services/onboarding';
+
+// Shown only when the onboarding cannot be read, so the user still has a way on.
+const FAILURE_TEXTS: Record<LanguageCode, { message: string; retry: string; skip: string }> = {
+  'tr-TR': { message: 'Tanıtım yüklenemedi.', retry: 'Tekrar Dene', skip: 'Devam Et' },
+  'en-US': { message: 'The introduction could not be loaded.', retry: 'Try Again', skip: 'Continue' },
+};
+
+type Failure = { message: string; language: LanguageCode };
+
+type OnboardingProps = { onContinue: () => void };
+
+/** The first launch's introduction: the backend's slides and a continue button. */
+export function Onboarding({ onContinue }: OnboardingProps) {
+  const { width, height } = useWindowDimensions();
+  const [data, setData] = useState<OnboardingData | null>(null);
+  const [failure, setFailure] = useState<Failure | null>(null);
+
+  const fetchSlides = useCallback(() => {
+    fetchOnboardingData()
+      .then(setData)
+      .catch(async (error: unknown) => {
+        logWarning('onboarding read failed', error);
+        const language = await readLanguage();
+        const message = (isApiError(error) && error.body.message) || FAILURE_TEXTS[language].message;
+        setFailure({ message, language });
+      });
+  }, []);
+
+  useEffect(fetchSlides, [fetchSlides]);
+
+  const retry = () => {
+    setFailure(null);
+    fetchSlides();
+  };
+
+  if (failure) {
+    const texts = FAILURE_TEXTS[failure.language];
+    return (
+      <View style={styles.failure} testID="onboarding-failure">
+        <AppText style={styles.failureText}>{failure.message}</AppText>
+        <CustomButton title={texts.retry} type="bgDefault" icon={false} onPress={retry} />
+        <CustomButton title={texts.skip} onPress={onContinue} />
+      </View>
+    );
+  }
+
+  if (!data || data.OnboardingItems.length === 0) return <View style={styles.empty} testID="onboarding" />;
+
+  return (
+    <ScrollView
+      style={[styles.scroll, { width, height }]}
+      contentContainerStyle={{ paddingTop: height / 23 }}
+      scrollEnabled={height < SHORT_WINDOW}
+      testID="onboarding"
+    >
+      <LinearGradient
+        colors={ONBOARDING_GRADIENT}
+        style={[styles.gradient, { top: height / 2, height: height / 2 }]}
+      />
+      <OnboardingSlider slides={data.OnboardingItems} />
+      <View style={styles.button}>
+        <CustomButton title={data.RedButtonText} onPress={onContinue} />
+      </View>
+    </ScrollView>
+  );
+}
