@@ -1,11 +1,7 @@
 import { apiRequest } from './http';
 import { readLanguage } from './language';
 import type { ProductCampaign } from './models/catalogue';
-import type {
-  CarDetailAnswer,
-  ProductDetailModel,
-  ProductVariantInformation,
-} from './models/vehicleDetail';
+import type { CarDetailAnswer, ProductDetailModel, ProductVariantInformation } from './models/vehicleDetail';
 
 /** The detail answer of a vehicle; the caller checks its `Status`. */
 export async function fetchCarDetail(vehicleId: string): Promise<CarDetailAnswer> {

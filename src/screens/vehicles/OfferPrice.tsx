@@ -19,11 +19,13 @@ type OfferPriceProps = {
   priceOptions?: PriceOptions;
   /** The add button waits for the price of the current choice. */
   canSubmit: boolean;
+  /** Names the add button for screen readers also while its title is still empty. */
+  buttonLabel: string;
   onSubmit: () => void;
 };
 
 /** The monthly price of the chosen variant and the add-to-my-offers button. */
-export function OfferPrice({ priceOptions, canSubmit, onSubmit }: OfferPriceProps) {
+export function OfferPrice({ priceOptions, canSubmit, buttonLabel, onSubmit }: OfferPriceProps) {
   const vatText = useSnapshot(appStore).homeScreen.promotionalVehicleSection?.VatText ?? '';
   return (
     <View style={styles.container}>
@@ -39,6 +41,7 @@ export function OfferPrice({ priceOptions, canSubmit, onSubmit }: OfferPriceProp
       </View>
       <CustomButton
         title={priceOptions?.AddToMyOffers ?? ''}
+        accessibilityLabel={priceOptions?.AddToMyOffers || buttonLabel}
         iconName="icon-plus"
         iconMargin={5}
         disabled={!canSubmit}

@@ -31,13 +31,28 @@ const CAMPAIGN_SHEET_HEIGHT = 450;
 
 /** Picker rows written with the given formatter; the caller's flags say which one is chosen. */
 function rowsOf(options: readonly RentOption[], format: (value: number) => string): SelectItem[] {
-  return options.map((entry) => ({ text: format(entry.value), value: entry.value, isSelected: entry.isSelected }));
+  return options.map((entry) => ({
+    text: format(entry.value),
+    value: entry.value,
+    isSelected: entry.isSelected,
+  }));
 }
 
 /** The pricing block of a vehicle's detail page: term, kilometre limit, advance payment, campaign. */
-export function RentingModule({ isSecondHand, data, skuOptionModels, skuID, vehicleData, carData }: RentingModuleProps) {
+export function RentingModule({
+  isSecondHand,
+  data,
+  skuOptionModels,
+  skuID,
+  vehicleData,
+  carData,
+}: RentingModuleProps) {
   const { campaignItems } = useSnapshot(appStore).bottomSheet;
-  const { choice, priceOptions, variantId, onSelect } = useRentingChoice({ skuOptionModels, skuID, texts: data });
+  const { choice, priceOptions, variantId, onSelect } = useRentingChoice({
+    skuOptionModels,
+    skuID,
+    texts: data,
+  });
   const term = selectedOption(choice.terms);
   const kilometre = selectedOption(choice.kilometres);
   const advance = selectedOption(choice.advances);
@@ -62,7 +77,13 @@ export function RentingModule({ isSecondHand, data, skuOptionModels, skuID, vehi
 
   const onSubmit = () => {
     if (variantId === undefined) return;
-    void addRentedVariant({ variantId, term: term?.text ?? '', kilometre: kilometre?.text ?? '', vehicleData, carData });
+    void addRentedVariant({
+      variantId,
+      term: term?.text ?? '',
+      kilometre: kilometre?.text ?? '',
+      vehicleData,
+      carData,
+    });
   };
 
   const asItem = (entry: RentOption | undefined): SelectItem | undefined =>
@@ -113,7 +134,12 @@ export function RentingModule({ isSecondHand, data, skuOptionModels, skuID, vehi
       )}
       <AppText style={styles.info}>{data.VehicleDetailCardInfoText}</AppText>
       <View style={styles.line} />
-      <OfferPrice priceOptions={priceOptions} canSubmit={variantId !== undefined} onSubmit={onSubmit} />
+      <OfferPrice
+        priceOptions={priceOptions}
+        canSubmit={variantId !== undefined}
+        buttonLabel={data.AddToMyOffers ?? ''}
+        onSubmit={onSubmit}
+      />
     </LinearGradient>
   );
 }

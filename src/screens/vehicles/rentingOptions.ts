@@ -47,9 +47,7 @@ export function kilometreOptions(
 function advanceOptions(models: readonly SkuOptionModel[]): RentOption[] {
   const term = models.find((entry) => entry.IsSelected);
   const kilometre = term?.Kilometers.filter((entry) => entry.IsSelected).at(-1);
-  return (kilometre?.AdvancedPayments ?? []).map((entry) =>
-    option(entry.AdvancedPayment, entry.IsSelected),
-  );
+  return (kilometre?.AdvancedPayments ?? []).map((entry) => option(entry.AdvancedPayment, entry.IsSelected));
 }
 
 /** The pickers as the backend preselects them. */

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useSnapshot } from 'valtio';
+import { subscribe } from 'valtio';
 
 import type { PriceOptions } from './OfferPrice';
 import {
@@ -48,7 +48,6 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
   const requestSeq = useRef(0);
   const appliedCampaign = useRef<number>(undefined);
   const appliedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const { selectedCampaign } = useSnapshot(appStore).bottomSheet;
 
   const priceShown = (price: string): PriceOptions => ({
     MontlyPrice: price,
@@ -128,7 +127,17 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
     };
   }, []);
 
-  useEffect(() => applyCampaign(selectedCampaign), [selectedCampaign]);
+  // Each change of the chosen campaign applies the marked one, also when a new
+  // sheet request unsets it (the bottomSheet record is replaced whole then).
+  useEffect(() => {
+    let seen = appStore.bottomSheet.selectedCampaign;
+    return subscribe(appStore, () => {
+      const chosen = appStore.bottomSheet.selectedCampaign;
+      if (chosen === seen) return;
+      seen = chosen;
+      applyCampaign(chosen);
+    });
+  }, []);
 
   return { choice, priceOptions, variantId, onSelect };
 }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
-import { CampaignSelectStyles as styles } from './CampaignSelect.styles';
 import { campaignHeaderModel, markedCampaign, updateSelectedCampaign } from './campaignChoice';
+import { CampaignSelectStyles as styles } from './CampaignSelect.styles';
 import { RadioFilter } from './RadioFilter';
 import type { CampaignSheetHeader } from '../../../services/models/bottomSheet';
 import { appStore } from '../../../store/appStore';
@@ -52,7 +52,11 @@ export function CampaignSelect({ componentHeader, closeBottomSheet }: CampaignSe
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <CustomButton title={componentHeader?.confirmChoices ?? ''} onPress={confirm} customStyle={styles.button} />
+        <CustomButton
+          title={componentHeader?.confirmChoices ?? ''}
+          onPress={confirm}
+          customStyle={styles.button}
+        />
       </View>
     </View>
   );

@@ -13,7 +13,13 @@ type RadioFilterProps = {
 };
 
 /** One campaign as a card with a radio circle; a press anywhere on it chooses it. */
-export function RadioFilter({ isActive = false, data, monthly, taxIncluded, onCampaignSelect }: RadioFilterProps) {
+export function RadioFilter({
+  isActive = false,
+  data,
+  monthly,
+  taxIncluded,
+  onCampaignSelect,
+}: RadioFilterProps) {
   return (
     <Pressable
       accessibilityRole="radio"

@@ -14,7 +14,9 @@ export function campaignHeaderModel(brand: string, model: string): string {
 }
 
 /** The first campaign marked as chosen or matched, if any. */
-export function markedCampaign(campaigns: readonly ProductCampaign[] | undefined): ProductCampaign | undefined {
+export function markedCampaign(
+  campaigns: readonly ProductCampaign[] | undefined,
+): ProductCampaign | undefined {
   return campaigns?.find((campaign) => campaign.IsSelected === true);
 }
 
