@@ -51,7 +51,8 @@ export type ProductProperties = {
   ProductModel: string;
   ProductFeatures: ProductFeature[];
   IsVehicleWhenItArrives: boolean;
-  SecondHandInformations?: SecondHandInformations;
+  /** Null, or absent, for a vehicle that is not second-hand. */
+  SecondHandInformations?: SecondHandInformations | null;
 };
 
 /** One vehicle as a card shows it. */

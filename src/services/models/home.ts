@@ -1,4 +1,4 @@
-import type { ProductFilterOption } from './catalogue';
+import type { ProductFilterOption, ProductViewModel } from './catalogue';
 import type { MenuNode, MenuSection } from './menu';
 
 /** One slide of the home carousel. */
@@ -34,7 +34,7 @@ export type MainConfiguratorViewModel = {
 /** The promoted vehicles of the home page; each entry is a vehicle-card record. */
 export type HomePromotionalVehiclesSection = {
   SectionTitle: string;
-  ProductViewModels: Record<string, unknown>[];
+  ProductViewModels: ProductViewModel[];
   VatText: string;
   MontlyText: string;
 };

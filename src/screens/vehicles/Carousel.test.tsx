@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { Carousel, type CarouselSlide } from './Carousel';
+
+const WIDTH = Dimensions.get('window').width;
+const picture = (name: string) => `http://127.0.0.1/media/slides/${name}.png`;
+
+function scrollTo(page: number) {
+  fireEvent.scroll(screen.getByTestId('carousel-pager'), {
+    nativeEvent: { contentOffset: { x: page * WIDTH, y: 0 } },
+  });
+}
+
+const currentBar = () =>
+  screen.getAllByTestId('page-bar').findIndex((bar) => StyleSheet.flatten(bar.props.style).width === 40);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('Carousel', () => {
+  it('gives a page to each slide with a picture, and the indicator counts only those', () => {
+    render(
+      <Carousel
+        slides={[{ ImageUrl: picture('a') }, { ImageUrl: '' }, { ImageUrl: picture('b') }]}
+        enableLoop={false}
+      />,
+    );
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
+    expect(screen.getAllByTestId('page-bar')).toHaveLength(2);
+  });
+
+  it('shows no pager without slides, and still the logo tab when asked for', () => {
+    render(<Carousel slides={[]} logo />);
+    expect(screen.queryByTestId('carousel-pager')).toBeNull();
+    expect(screen.getByLabelText('Dulvex Marvu')).toBeTruthy();
+  });
+
+  it('moves the indicator to the page it rests on', () => {
+    const slides = ['a', 'b', 'c'].map((name) => ({ ImageUrl: picture(name) }));
+    render(<Carousel slides={slides} enableLoop={false} />);
+    expect(currentBar()).toBe(0);
+    scrollTo(2);
+    expect(currentBar()).toBe(2);
+  });
+
+  it('wraps around when looping: before the first page comes the last', () => {
+    const slides = ['a', 'b', 'c'].map((name) => ({ ImageUrl: picture(name) }));
+    render(<Carousel slides={slides} />);
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(5);
+    scrollTo(0);
+    expect(currentBar()).toBe(2);
+    scrollTo(4);
+    expect(currentBar()).toBe(0);
+  });
+
+  it('handles one press per lock period, on any page', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const slides: CarouselSlide[] = [
+      { ImageUrl: picture('a'), onPress: first },
+      { ImageUrl: picture('b'), onPress: second },
+    ];
+    render(<Carousel slides={slides} enableLoop={false} />);
+    const [pageA, pageB] = screen.getAllByTestId('carousel-slide');
+
+    fireEvent.press(pageA);
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.press(pageB);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(pageB);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
