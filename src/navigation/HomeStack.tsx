@@ -5,6 +5,7 @@ import type { HomeStackParamList } from './routes';
 import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptions } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -25,7 +26,7 @@ export function HomeStack() {
         options={backHeader('Araçları Filtrele')}
       />
       <Stack.Screen name="blogSection" component={PlaceholderScreen} options={backHeader('')} />
-      <Stack.Screen name="vehicleDetail" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="vehicleDetail" component={VehicleDetail} options={{ headerShown: false }} />
       <Stack.Screen
         name="vehicleSpecs"
         component={PlaceholderScreen}

@@ -1,8 +1,8 @@
+import { AddToCart, detailAnalyticsItem, FirebaseAddtoCard } from './detailEvents';
 import { addToCart } from '../../services/basket';
 import { isApiError } from '../../services/http';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
 import { showToast } from '../../services/toast';
-import { AddToCart, detailAnalyticsItem, FirebaseAddtoCard } from '../../services/vehicleEvents';
 import { appStore } from '../../store/appStore';
 
 type RentedVariant = {

@@ -1,8 +1,8 @@
-import { analyticsVariant, featureNameOfType } from './catalogueRecords';
-import type { AnalyticsItem } from './models/catalogue';
-import type { ProductDetailModel } from './models/vehicleDetail';
-import { analytics, type AnalyticsParams } from './platform/analytics';
-import { push } from './platform/push';
+import { analyticsVariant, featureNameOfType } from '../../services/catalogueRecords';
+import type { AnalyticsItem } from '../../services/models/catalogue';
+import type { ProductDetailModel } from '../../services/models/vehicleDetail';
+import { analytics, type AnalyticsParams } from '../../services/platform/analytics';
+import { push } from '../../services/platform/push';
 
 // The detail page's and the renting module's events. Senders are not awaited
 // and their failures never reach the user.
