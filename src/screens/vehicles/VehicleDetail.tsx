@@ -77,7 +77,7 @@ export function VehicleDetail() {
     <View style={styles.screen}>
       <VehicleDetailHeader miniTitle={miniTitle} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="vehicle-detail">
-        <View style={vehicle.IsSecondHand && styles.raisedBadgeRoom}>
+        <View style={vehicle.IsSecondHand && styles.raisedBadgeRoom} testID="detail-pictures">
           {vehicle.ProductDetailImages.length > 0 ? (
             <Carousel slides={parseImageUrls(vehicle.ProductDetailImages)} customPagination />
           ) : (
