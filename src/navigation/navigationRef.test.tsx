@@ -48,10 +48,10 @@ describe('navigation from outside the screens', () => {
   it('brings the tab that holds a route to the front before pushing onto it', async () => {
     renderInNavigation(<TabNavigation />);
     fireEvent.press(screen.getByRole('button', { name: mobileNavigation().ChildItems[4].MenuButtonText }));
-    await act(async () => push('vehicleDetail', { vehicleId: 'v-guid' }));
+    await act(async () => push('vehicleCompare', { selectedVehiclesData: [] }));
     expect(focusedPath()).toMatchObject({
-      names: ['home', 'vehicleDetail'],
-      params: { vehicleId: 'v-guid' },
+      names: ['home', 'vehicleCompare'],
+      params: { selectedVehiclesData: [] },
     });
   });
 
