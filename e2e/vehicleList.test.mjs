@@ -4,9 +4,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { startHarness } from './support/harness.mjs';
 import { signedRequest } from '../backend/testing/signedClient.mjs';
 
-// Until the home screen's configurator exists, the choice it would leave in
-// the store is written through window.__marvu.appStore and the list is
-// opened by the site link "araclar", as a slide or notification would.
+// A new user chooses brands and models in the home screen's configurator and
+// presses find-car; the car-type links are followed as a slide or
+// notification would, through the push service's widget-link hook.
 
 const BANNER = 'Aradığınız aracı bulamadınız mı?';
 
@@ -17,34 +17,37 @@ before(async () => {
 after(() => harness?.close());
 beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
 
-/** A new user past the onboarding, on the home tab. */
+/** A new user past the onboarding, on the home screen. */
 async function newUser() {
   const opened = await harness.openApp();
   await opened.page.getByRole('button', { name: 'Hemen Başla' }).click();
-  await opened.page.getByRole('tab').first().waitFor();
+  await opened.page.getByRole('button', { name: /Marka Seçin/ }).waitFor();
   return opened;
 }
 
-/** Chooses a brand and some of its models as the configurator does, then follows a site link. */
-async function openList(page, { brand, models } = { brand: null, models: [] }, link = 'araclar') {
-  await page.waitForFunction(() => window.__marvu?.appStore?.filterData.brandList.length > 0);
-  await page.evaluate(
-    ({ brand, models, link }) => {
-      const { filterData } = window.__marvu.appStore;
-      filterData.brandList = filterData.brandList.map((option) => ({
-        ...option,
-        IsSelected: option.Value === brand,
-      }));
-      filterData.modelList = models.map((value) => ({
-        Value: value,
-        Title: String(value),
-        IsSelected: true,
-        Brand: String(brand),
-      }));
-      window.__marvu.push.widgetLink(link);
-    },
-    { brand, models, link },
+/** Ticks the options of a configurator panel and confirms them. */
+async function pick(page, opener, options) {
+  await page.getByRole('button', { name: opener }).click();
+  for (const name of options) await page.getByRole('checkbox', { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Seçimi Onayla' }).click();
+  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
+}
+
+/** Chooses a brand and some of its models on the home screen, then finds the cars. */
+async function findCars(page, brand, models) {
+  await pick(page, /Marka Seçin/, [brand]);
+  await pick(
+    page,
+    /Model Seçin/,
+    models.map((model) => `${brand} ${model}`),
   );
+  await page.getByRole('button', { name: 'Aracını Bul' }).click();
+}
+
+/** Follows a site link as a notification would. */
+async function followLink(page, link) {
+  await page.waitForFunction(() => window.__marvu?.push);
+  await page.evaluate((link) => window.__marvu.push.widgetLink(link), link);
 }
 
 /** The vehicle names of the cards the page holds. */
@@ -67,7 +70,7 @@ const isActiveTab = async (page, name) =>
 describe('vehicle list in the browser', () => {
   it('shows the chosen vehicles under each car-type tab with its count', async () => {
     const { page, context } = await newUser();
-    await openList(page, { brand: 11, models: [1101, 1103] });
+    await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
 
     await page.getByText('5 araç bulundu').waitFor();
     await harness.screenshot(page, 'vehicle-list-all');
@@ -105,7 +108,7 @@ describe('vehicle list in the browser', () => {
 
   it('shows the empty state on a tab without vehicles, whose button opens the quote form', async () => {
     const { page, context } = await newUser();
-    await openList(page, { brand: 12, models: [1203] });
+    await findCars(page, 'Renault', ['Captur']);
     await page.getByText('2 araç bulundu').waitFor();
 
     await tab(page, 'Ticari').click();
@@ -122,7 +125,7 @@ describe('vehicle list in the browser', () => {
 
   it('ends the list with the banner to the quote form', async () => {
     const { page, context } = await newUser();
-    await openList(page, { brand: 11, models: [1101, 1103] });
+    await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
     await page.getByText('5 araç bulundu').waitFor();
 
     const banner = page.getByRole('button', { name: BANNER });
@@ -137,7 +140,7 @@ describe('vehicle list in the browser', () => {
 
   it('fixes the banner at the bottom when one vehicle is found', async () => {
     const { page, context } = await newUser();
-    await openList(page, { brand: 11, models: [1104] });
+    await findCars(page, 'Fiat', ['Fiorino']);
     await page.getByText('1 araç bulundu').waitFor();
 
     const banner = page.getByRole('button', { name: BANNER });
@@ -159,7 +162,7 @@ describe('vehicle list in the browser', () => {
       });
       const expected = answer.body.Data.Products.filter(belongs).length;
       const { page, context } = await newUser();
-      await openList(page, undefined, link);
+      await followLink(page, link);
 
       await page.getByText(`${expected} araç bulundu`).waitFor();
       assert.ok(expected > 0 && expected < answer.body.Data.Products.length);
