@@ -23,7 +23,9 @@ describe('web build start-up', () => {
     await harness.screenshot(page, 'splash');
     await page.getByTestId('navigation-root').waitFor();
     assert.equal(await page.getByTestId('splash').count(), 0);
-    const requests = harness.backend.requestLog.filter((entry) => entry.verdict !== 'preflight');
+    const requests = harness.backend.requestLog.filter(
+      (entry) => !['preflight', 'static'].includes(entry.verdict),
+    );
     assert.deepEqual(
       requests.filter((entry) => entry.verdict !== 'ok'),
       [],

@@ -44,6 +44,15 @@ function priceError(status, culture, messageKey) {
   return errorAnswer(status, errors.priceTitle, errors[messageKey], errors.buttonText);
 }
 
+// A test sets { "delayNextPriceMs": 800 } through POST /__admin/settings to have
+// the next price answer arrive that much later; the setting then clears itself.
+async function answerLateOnce(config) {
+  const delay = Number(config.runtime.delayNextPriceMs) || 0;
+  if (delay <= 0) return;
+  config.runtime.delayNextPriceMs = 0;
+  await new Promise((resolve) => setTimeout(resolve, delay));
+}
+
 export const productRoutes = [
   {
     method: 'POST',
@@ -97,7 +106,8 @@ export const productRoutes = [
   {
     method: 'GET',
     path: '/product/getproductvariantinformations',
-    handler: ({ query }) => {
+    handler: async ({ query, config }) => {
+      await answerLateOnce(config);
       const culture = cultureOf(query.get('culture'));
       const vehicle = vehicleBySku(wholeNumber(query.get('skuID')));
       if (!vehicle) return priceError(404, culture, 'noOption');

@@ -302,6 +302,20 @@ describe('variant prices', () => {
     assert.equal(missing.body.ProductVariantID, none.body.ProductVariantID);
   });
 
+  it('answers the next price late with the delay setting, and the one after on time', async () => {
+    await fetch(`${backend.url}/__admin/settings`, {
+      method: 'POST',
+      body: JSON.stringify({ delayNextPriceMs: 400 }),
+    });
+    const timed = async () => {
+      const started = Date.now();
+      assert.equal((await priceOf(egea.sku, 36, 20000, 0)).status, 200);
+      return Date.now() - started;
+    };
+    assert.ok((await timed()) >= 400);
+    assert.ok((await timed()) < 400);
+  });
+
   const refusals = [
     ['no term', [egea.sku, '', 20000, 0], 400],
     ['a limit the term does not offer', [egea.sku, 48, 15000, 0], 404],

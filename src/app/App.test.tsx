@@ -56,6 +56,7 @@ describe('App', () => {
       appStore.bottomSheet = { isVisible: true, type: 'default', bottomSheetHeight };
     });
     expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height: shown });
+    await screen.findByRole('button', { name: 'Hemen Başla' });
   });
 
   it('asks for a rating once, a minute after launch', async () => {

@@ -8,7 +8,7 @@ import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
 import { AppStyles } from './App.styles';
-import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './launchWork';
+import { loadLanguageAndBasket, saveInitialDate, startMarketing, subscribeWidgetLinks } from './launchWork';
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
 import { toastConfig } from './toastConfig';
@@ -16,6 +16,7 @@ import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
 import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
+import { CheckNotification } from '../screens/start/CheckNotification';
 import { FullScreenLoader } from '../screens/start/FullScreenLoader';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { appStore } from '../store/appStore';
@@ -53,6 +54,7 @@ function MainTree() {
   const sheetVisible = bottomSheet.isVisible === true;
   return (
     <>
+      <CheckNotification onInitialDateReceived={saveInitialDate} />
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={AppStyles.gestureView}>
           {/* A route that the focused stack lacks is opened by the mounted stack that holds it. */}

@@ -45,3 +45,8 @@ export function startMarketing(): () => void {
   marketing.addListener('registrationError', () => undefined);
   return () => marketing.removeListeners();
 }
+
+/** Keeps the date the notification reminder counts from; a failed write is only logged. */
+export function saveInitialDate(date: string): void {
+  writeItem('initialDate', date).catch((error: unknown) => logWarning('initial date not stored', error));
+}

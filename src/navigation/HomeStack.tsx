@@ -6,6 +6,7 @@ import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptio
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
+import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -26,7 +27,7 @@ export function HomeStack() {
         options={backHeader('Araçları Filtrele')}
       />
       <Stack.Screen name="blogSection" component={PlaceholderScreen} options={backHeader('')} />
-      <Stack.Screen name="vehicleDetail" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="vehicleDetail" component={VehicleDetail} options={{ headerShown: false }} />
       <Stack.Screen
         name="vehicleSpecs"
         component={PlaceholderScreen}

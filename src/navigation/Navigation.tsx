@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { scheduleLoaderEnd } from './loaderTiming';
 import { TabNavigation } from './TabNavigation';
@@ -35,6 +36,10 @@ export function Navigation() {
       .catch((error: unknown) => logWarning('onboarding completion not stored', error));
   };
 
-  if (shown === 'nothing') return null;
-  return shown === 'tabs' ? <TabNavigation /> : <Onboarding onContinue={onContinue} />;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="navigation-root">
+      {shown === 'tabs' && <TabNavigation />}
+      {shown === 'onboarding' && <Onboarding onContinue={onContinue} />}
+    </View>
+  );
 }

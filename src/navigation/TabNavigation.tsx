@@ -1,11 +1,17 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
 import { HamburgerMenuStack } from './HamburgerMenuStack';
 import { HomeStack } from './HomeStack';
 import { MyOffersStack } from './MyOffersStack';
-import { BottomTabsStyles as styles, HeaderStyles } from './navigationStyles';
+import {
+  BottomTabsStyles as styles,
+  HeaderStyles,
+  TAB_BAR_PADDING,
+  TAB_ITEM_HEIGHT,
+} from './navigationStyles';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabEntries';
@@ -41,8 +47,8 @@ function useConnected(): boolean {
 
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarStyle: styles.tabBar,
   tabBarItemStyle: styles.item,
+  tabBarIconStyle: styles.iconBox,
   tabBarActiveTintColor: Colors.white,
   tabBarInactiveTintColor: Colors.white,
   tabBarActiveBackgroundColor: Colors.cherry,
@@ -62,6 +68,12 @@ const getOfferHeader: BottomTabNavigationOptions = {
 /** The five tabs, built from the backend's mobile navigation menu. */
 export function TabNavigation() {
   const connected = useConnected();
+  const { bottom } = useSafeAreaInsets();
+  // Items of their own height with 8 above and below, over the home indicator's inset.
+  const tabBarStyle = [
+    styles.tabBar,
+    { height: TAB_ITEM_HEIGHT + 2 * TAB_BAR_PADDING + bottom, paddingBottom: TAB_BAR_PADDING + bottom },
+  ];
   const snapshot = useSnapshot(appStore);
   const names = tabRouteNames(snapshot);
   const badge = getTotalCartCount(snapshot.cartData.ProductBasketList);
@@ -70,6 +82,7 @@ export function TabNavigation() {
     const item = menuItemForTab(snapshot, route.name);
     return {
       ...tabBarOptions,
+      tabBarStyle,
       tabBarLabel: ({ focused }) => (
         <AppText style={[styles.label, focused && styles.labelFocused]}>{item?.MenuButtonText ?? ''}</AppText>
       ),

@@ -25,8 +25,13 @@ export function clearRecordedCalls(): void {
 
 type TestHooks = { calls: RecordedCall[]; [hook: string]: unknown };
 
-/** Browser tests reach the recordings and the delivery hooks through this global. */
+/**
+ * Development builds, and the web build the browser tests export with
+ * EXPO_PUBLIC_E2E=1, expose the recordings and delivery hooks on `__marvu`.
+ * Release builds inline both conditions as false and expose nothing.
+ */
 export function exposeTestHook(name: string, hook: unknown): void {
+  if (!__DEV__ && process.env.EXPO_PUBLIC_E2E !== '1') return;
   const scope = globalThis as { __marvu?: TestHooks };
   scope.__marvu ??= { calls };
   scope.__marvu[name] = hook;

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { BottomSheetProps } from './BottomSheet';
+import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
@@ -30,6 +31,9 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   ),
   checkboxFilter: ({ sheet, rowCount, closeBottomSheet }) => (
     <CheckboxFilter filterData={sheet.filterData} rowCount={rowCount} closeBottomSheet={closeBottomSheet} />
+  ),
+  campaignSelect: ({ sheet, closeBottomSheet }) => (
+    <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
   ),
 };
 

@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startHarness } from './support/harness.mjs';
+import { signedRequest } from '../backend/testing/signedClient.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+
+const CAPTIONS = ['Ana Sayfa', 'Teklif Al', 'Tekliflerim', 'Tam Destek', 'Menü'];
+const TAB_ICONS = ['home', 'offer', 'bag', 'headset', 'menu'];
+
+const menuClicks = (page) =>
+  page.evaluate(() =>
+    window.__marvu.calls
+      .filter((call) => call.service === 'analytics' && call.args[0] === 'menu_click')
+      .map((call) => call.args[1].main_cagetory),
+  );
+
+const tab = (page, caption) => page.getByRole('tab', { name: caption });
+
+async function waitForTabs(page) {
+  for (const caption of CAPTIONS) await tab(page, caption).waitFor();
+  // The full-window loader fades only after its delay.
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+}
+
+describe('app shell in the browser', () => {
+  it('shows the onboarding on the first launch, then the five tabs; a second launch goes straight to them', async () => {
+    const { page, context } = await harness.openApp();
+    await page.getByText('Hayalindeki aracı birkaç adımda bul').waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.getByRole('img', { name: 'Hayalindeki aracı birkaç adımda bul' }).waitFor();
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, 'onboarding');
+    assert.equal(await page.getByTestId(/^onboarding-dot(-current)?$/).count(), 3);
+
+    await page.getByRole('button', { name: 'Hemen Başla' }).click();
+    await waitForTabs(page);
+    for (const icon of TAB_ICONS)
+      assert.ok((await page.getByTestId(`icon-${icon}`).count()) > 0, `icon ${icon}`);
+    await harness.screenshot(page, 'home-tab');
+    assert.equal(await page.evaluate(() => localStorage.getItem('firstInit')), 'true');
+
+    const second = await context.newPage();
+    const onboardingReads = () =>
+      harness.backend.requestLog.filter((entry) => entry.path.startsWith('/api/onboarding/')).length;
+    const readsBefore = onboardingReads();
+    await second.goto(page.url());
+    await waitForTabs(second);
+    assert.equal(await second.getByText('Hemen Başla').count(), 0);
+    assert.equal(onboardingReads(), readsBefore, 'the second launch read the onboarding');
+    await context.close();
+  });
+
+  it('sends "menu_click" with the tab label when a tab is opened', async () => {
+    const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
+    await waitForTabs(page);
+    await tab(page, 'Tam Destek').click();
+    await page.getByTestId('placeholder-tdhForm').waitFor();
+    await tab(page, 'Tekliflerim').click();
+    await page.getByTestId('placeholder-myOffersScreen').waitFor();
+    await tab(page, 'Menü').click();
+    await page.getByTestId('placeholder-hamburgerMenu').waitFor();
+    await harness.screenshot(page, 'menu-tab');
+    assert.deepEqual(await menuClicks(page), ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Menü']);
+
+    await tab(page, 'Teklif Al').click();
+    await page.getByText('{"isIndividual":false}').waitFor();
+    await harness.screenshot(page, 'get-offer-tab');
+    await context.close();
+  });
+
+  it('covers everything with the animated loader while the loading flag is set', async () => {
+    const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
+    await waitForTabs(page);
+    await page.evaluate(() => {
+      window.__marvu.appStore.isLoading = true;
+    });
+    const picture = page.getByTestId('loader').locator('img');
+    await picture.waitFor();
+    await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle());
+    assert.match(await picture.getAttribute('src'), /loader.*\.gif/);
+    await harness.screenshot(page, 'loader');
+    await context.close();
+  });
+
+  it('shows the no-connection screen while offline and the tabs again once the network is back', async () => {
+    const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
+    await waitForTabs(page);
+    await context.setOffline(true);
+    await page.getByText('Bağlantı sorunu').waitFor();
+    await harness.screenshot(page, 'no-network');
+    await tab(page, 'Menü').click();
+    await page.waitForTimeout(300);
+    assert.equal(await tab(page, 'Menü').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('placeholder-hamburgerMenu').count(), 0);
+    assert.ok((await page.getByTestId('no-network').count()) >= 1);
+    await harness.screenshot(page, 'no-network-menu-tab');
+
+    await context.setOffline(false);
+    await page.getByTestId('placeholder-hamburgerMenu').waitFor();
+    assert.equal(await page.getByTestId('no-network').count(), 0);
+    await context.close();
+  });
+
+  it('shows the basket count on the my-offers tab', async () => {
+    const first = await signedRequest(harness.backend, '/basket/addproducttoshoppingcart/tr-TR', {
+      body: { productCount: 2, productId: 24001110 },
+    });
+    const guid = first.body.ShoppingCartGuid;
+    const second = await signedRequest(harness.backend, '/basket/addproducttoshoppingcart/tr-TR', {
+      body: { productCount: 1, productId: 24002110, shoppingCartGuid: guid },
+    });
+    assert.equal(second.body.ProductBasketList.length, 2);
+    const { page, context } = await harness.openApp({ storage: { firstInit: 'true', cartGUID: guid } });
+    await waitForTabs(page);
+    await tab(page, 'Tekliflerim').getByText('3', { exact: true }).waitFor();
+    await harness.screenshot(page, 'badge');
+    await context.close();
+  });
+});

@@ -1,0 +1,64 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate, navigationRef, push } from './navigationRef';
+import { TabNavigation } from './TabNavigation';
+import { mobileNavigation } from '../../jest/fixtures/menu';
+import { renderInNavigation } from '../../jest/renderInNavigation';
+import { appStore, createInitialState } from '../store/appStore';
+
+type Route = { name: string; params?: object; state?: { index?: number; routes: Route[] } };
+
+/** The focused route names from the tab down, with the focused screen's parameters. */
+function focusedPath(): { names: string[]; params?: object; depth: number } {
+  const names: string[] = [];
+  let params: object | undefined;
+  let depth = 0;
+  let state = navigationRef.getRootState() as unknown as Route['state'];
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    params = route.params;
+    depth = state.routes.length;
+    state = route.state;
+  }
+  return { names, params, depth };
+}
+
+beforeEach(() => {
+  Object.assign(appStore, createInitialState());
+  appStore.menuData.MobileNavigation = mobileNavigation();
+});
+
+describe('navigation from outside the screens', () => {
+  it('drops calls made before the navigation tree exists', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      navigate('myOffers');
+      push('vehicleList', { activeTab: 1 });
+    }).not.toThrow();
+  });
+
+  it('pushes a new copy on the home stack even when it already shows that route', async () => {
+    renderInNavigation(<TabNavigation />);
+    await act(async () => push('vehicleList', { activeTab: 1 }));
+    await act(async () => push('vehicleList', { activeTab: 2 }));
+    expect(focusedPath()).toEqual({ names: ['home', 'vehicleList'], params: { activeTab: 2 }, depth: 3 });
+  });
+
+  it('brings the tab that holds a route to the front before pushing onto it', async () => {
+    renderInNavigation(<TabNavigation />);
+    fireEvent.press(screen.getByRole('button', { name: mobileNavigation().ChildItems[4].MenuButtonText }));
+    await act(async () => push('vehicleCompare', { selectedVehiclesData: [] }));
+    expect(focusedPath()).toMatchObject({
+      names: ['home', 'vehicleCompare'],
+      params: { selectedVehiclesData: [] },
+    });
+  });
+
+  it('pushes a page onto the focused stack when it holds the route', async () => {
+    renderInNavigation(<TabNavigation />);
+    fireEvent.press(screen.getByRole('button', { name: mobileNavigation().ChildItems[4].MenuButtonText }));
+    await act(async () => push('detailPage', { guid: 'page' }));
+    expect(focusedPath().names).toEqual(['HamburgerMenuStack', 'detailPage']);
+  });
+});

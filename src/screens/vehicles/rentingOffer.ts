@@ -1,0 +1,43 @@
+import { AddToCart, detailAnalyticsItem, FirebaseAddtoCard } from './detailEvents';
+import { addToCart } from '../../services/basket';
+import { isApiError } from '../../services/http';
+import type { ProductDetailModel } from '../../services/models/vehicleDetail';
+import { showToast } from '../../services/toast';
+import { appStore } from '../../store/appStore';
+
+type RentedVariant = {
+  variantId: number;
+  /** The chosen term and kilometre limit as digits, for the analytics event. */
+  term: string;
+  kilometre: string;
+  vehicleData: { brand: string; model: string };
+  carData: ProductDetailModel;
+};
+
+function reportAddition({ term, kilometre, vehicleData, carData }: RentedVariant): void {
+  try {
+    const items = [detailAnalyticsItem(carData)];
+    FirebaseAddtoCard(items, 'try', carData.ProductPrice || 0, term, kilometre, 1);
+  } catch {
+    // A record that cannot be reported does not stop the addition.
+  }
+  AddToCart(vehicleData.brand, vehicleData.model);
+}
+
+/** Adds one priced variant to my offers; the basket answer replaces the store's basket. */
+export async function addRentedVariant(rented: RentedVariant): Promise<void> {
+  appStore.isLoading = true;
+  const addition = addToCart({ productCount: 1, productId: rented.variantId });
+  reportAddition(rented);
+  try {
+    const cart = await addition;
+    appStore.cartInfo = cart.RentalModule;
+    appStore.cartData = cart;
+    showToast('customSuccess', cart.Message?.Message ?? '');
+  } catch (error) {
+    // Without an answer there is no text to show.
+    if (isApiError(error)) showToast('customError', error.body.title);
+  } finally {
+    appStore.isLoading = false;
+  }
+}
