@@ -38,6 +38,7 @@ export function HomeScreen() {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.cardRow}
+            testID="promoted-row"
           >
             {promoted.map((record) => (
               <View key={record.ProductNodeGuid} style={styles.cardSlot}>
