@@ -90,7 +90,7 @@ describe('home screen', () => {
       // The list's header back control clears the choice as soon as it shows,
       // so what reached the list is read from the configurator's event.
       await page.getByRole('button', { name: 'Aracını Bul' }).click();
-      await page.getByTestId('placeholder-vehicleList').waitFor();
+      await page.getByTestId('vehicle-list-cell').first().waitFor();
       const events = await page.evaluate(() =>
         window.__marvu.calls
           .filter((call) => call.args[0] === 'arac_konfiguraotru')
