@@ -33,5 +33,3 @@ export const Colors = {
   red: '#FF0134',
   redDarker: '#AD0A27',
 } as const;
-
-export type ColorName = keyof typeof Colors;

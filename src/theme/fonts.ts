@@ -10,8 +10,6 @@ export const Fonts = {
   bold: 'OpenSans-Bold',
 } as const;
 
-export type FontFace = (typeof Fonts)[keyof typeof Fonts];
-
 const FONT_FILES = {
   [Fonts.regular]: OpenSans_400Regular,
   [Fonts.semiBold]: OpenSans_600SemiBold,

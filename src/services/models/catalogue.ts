@@ -37,8 +37,6 @@ export type ProductFilterArea = {
   ProductBodyTypeID: number[];
 };
 
-export type ProductFilterAreaField = keyof ProductFilterArea;
-
 export type ProductProperties = {
   ProductNodeGuid: string;
   ProductName: string;

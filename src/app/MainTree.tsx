@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { useSnapshot } from 'valtio';
+
+import { saveInitialDate } from './launchWork';
+import { MainTreeStyles as styles } from './MainTree.styles';
+import { queryClient } from './queryClient';
+import { toastConfig } from './toastConfig';
+import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
+import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
+import { Navigation } from '../navigation/Navigation';
+import { navigationRef } from '../navigation/navigationRef';
+import { CheckNotification } from '../screens/start/CheckNotification';
+import { FullScreenLoader } from '../screens/start/FullScreenLoader';
+import { appStore } from '../store/appStore';
+
+const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } as const;
+
+/** The app once the home data are in: the navigation, the bottom sheet, the loader and the toasts. */
+export function MainTree() {
+  const { bottomSheet, isLoading } = useSnapshot(appStore);
+  const sheetVisible = bottomSheet.isVisible === true;
+  return (
+    <>
+      <CheckNotification onInitialDateReceived={saveInitialDate} />
+      <QueryClientProvider client={queryClient}>
+        <GestureHandlerRootView style={styles.gestureView}>
+          {/* A route that the focused stack lacks is opened by the mounted stack that holds it. */}
+          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+            <SafeAreaProvider>
+              <View
+                style={styles.gestureView}
+                pointerEvents={sheetVisible ? 'none' : 'auto'}
+                testID="screens"
+              >
+                <Navigation />
+                {sheetVisible && <View style={styles.overlay} testID="sheet-overlay" />}
+              </View>
+              {sheetVisible && (
+                <BottomSheet
+                  {...bottomSheet}
+                  bottomSheetHeight={hostSheetHeight(bottomSheet.bottomSheetHeight)}
+                />
+              )}
+            </SafeAreaProvider>
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </QueryClientProvider>
+      {isLoading && <FullScreenLoader />}
+      <Toast {...TOAST_SETTINGS} config={toastConfig} />
+    </>
+  );
+}
