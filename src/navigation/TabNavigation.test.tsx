@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -38,6 +38,15 @@ const menuClicks = () =>
 
 const tabButton = (caption: string) => screen.getByRole('button', { name: caption });
 
+// The tab bar lets go of the screen it left 32 ms after a switch.
+const TAB_SWITCH_MS = 50;
+
+/** Presses a tab and lets the switch finish. */
+async function pressTab(caption: string) {
+  fireEvent.press(tabButton(caption));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS)));
+}
+
 /** The titles the native stack headers were given. */
 const headerTitles = () =>
   screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig').map(
@@ -52,6 +61,16 @@ function isVisible(element: ReactTestInstance): boolean {
   return true;
 }
 
+/**
+ * Renders the tabs and lets the home screen settle: its configurator clears the stored choice on
+ * mount, and the store tells the screens about it a moment later.
+ */
+async function renderTabs() {
+  renderInNavigation(<TabNavigation />);
+  await screen.findByTestId('home-screen');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 const rootState = () => navigationRef.getRootState() ?? { index: -1, routes: [] };
 
 beforeEach(() => {
@@ -63,7 +82,7 @@ beforeEach(() => {
 
 describe('TabNavigation', () => {
   it('builds the five tabs from the backend menu, with captions and icons', async () => {
-    renderInNavigation(<TabNavigation />);
+    await renderTabs();
     for (const item of TAB_ITEMS) {
       const tab = await screen.findByRole('button', { name: item.MenuButtonText });
       expect(within(tab).getByText(item.MenuButtonText)).toBeTruthy();
@@ -76,9 +95,8 @@ describe('TabNavigation', () => {
   });
 
   it('opens the quote form tab with its header titled by the caption, as the corporate variant', async () => {
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
-    fireEvent.press(tabButton('Teklif Al'));
+    await renderTabs();
+    await pressTab('Teklif Al');
     expect(screen.getByText('{"isIndividual":false}')).toBeTruthy();
     expect(screen.getAllByText('Teklif Al')).toHaveLength(2);
   });
@@ -88,7 +106,7 @@ describe('TabNavigation', () => {
       { ...TAB_ITEMS[0], MenuIcon: 'rocket' },
       ...TAB_ITEMS.slice(1),
     ]);
-    renderInNavigation(<TabNavigation />);
+    await renderTabs();
     const home = await screen.findByRole('button', { name: 'Ana Sayfa' });
     expect(within(home).getByText('Ana Sayfa')).toBeTruthy();
     expect(within(home).queryByTestId('icon-rocket')).toBeNull();
@@ -99,18 +117,17 @@ describe('TabNavigation', () => {
     [[], null],
   ])('shows the my-offers badge for basket counts %j as %s', async (counts, badge) => {
     appStore.cartData.ProductBasketList = counts.map(basketLine);
-    renderInNavigation(<TabNavigation />);
+    await renderTabs();
     const myOffers = await screen.findByRole('button', { name: 'Tekliflerim' });
     if (badge) expect(within(myOffers).getByText(badge)).toBeTruthy();
     else expect(within(myOffers).queryByText(/^\d+$/)).toBeNull();
   });
 
   it('sends "menu_click" with the tab label each time a stack tab gains focus', async () => {
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
-    fireEvent.press(tabButton('Tam Destek'));
-    fireEvent.press(tabButton('Tekliflerim'));
-    fireEvent.press(tabButton('Ana Sayfa'));
+    await renderTabs();
+    await pressTab('Tam Destek');
+    await pressTab('Tekliflerim');
+    await pressTab('Ana Sayfa');
     expect(menuClicks()).toEqual(
       ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Ana Sayfa'].map((label) => ({
         main_cagetory: label,
@@ -120,11 +137,10 @@ describe('TabNavigation', () => {
   });
 
   it('shows the no-connection screen on every tab while offline, and the screens again after', async () => {
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
+    await renderTabs();
     reportConnection(false);
     expect(screen.getByText('Bağlantı sorunu')).toBeTruthy();
-    fireEvent.press(tabButton('Menü'));
+    await pressTab('Menü');
     expect(screen.getByTestId('no-network')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-hamburgerMenu')).toBeNull();
     expect(CAPTIONS.every((caption) => tabButton(caption))).toBe(true);
@@ -164,8 +180,7 @@ describe('TabNavigation', () => {
       { ...TAB_ITEMS[3], MenuLinkType: 'supportLine' },
       TAB_ITEMS[4],
     ]);
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
+    await renderTabs();
     expect(screen.getAllByRole('button', { name: 'Menü' })).toHaveLength(2);
     expect(screen.queryByRole('button', { name: 'Tam Destek' })).toBeNull();
   });
@@ -175,8 +190,7 @@ describe('stacks and routes', () => {
   it('opens a route with its parameters, and the back control unselects the configurator choices', async () => {
     appStore.filterData.brandList = [{ Value: 1, Title: 'Fiat', IsSelected: true }];
     appStore.filterData.modelList = [{ Value: 11, Title: 'Egea', IsSelected: true, Brand: '1' }];
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
+    await renderTabs();
 
     act(() => navigate('vehicleList', { activeTab: 2 }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'vehicleList', params: { activeTab: 2 } });
@@ -193,8 +207,7 @@ describe('stacks and routes', () => {
   });
 
   it('returns to the list screen already open with new parameters, while pushing always opens a new screen', async () => {
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
+    await renderTabs();
     act(() => navigate('vehicleList'));
     await screen.findByText(/araç bulundu/);
     act(() => navigate('vehicleFilter', { vehiclesList: [] }));
@@ -209,12 +222,14 @@ describe('stacks and routes', () => {
     act(() => navigationRef.dispatch(StackActions.push('vehicleDetail', { vehicleId: 'v1' })));
     act(() => navigationRef.dispatch(StackActions.push('vehicleDetail', { vehicleId: 'v2' })));
     expect(homeRoutes()).toEqual(['homeScreen', 'vehicleList', 'vehicleDetail', 'vehicleDetail']);
+    // Neither vehicle exists: each detail screen asks for it, then leaves; let both finish.
+    await waitFor(() => expect(homeRoutes()).toEqual(['homeScreen', 'vehicleList']));
+    await act(async () => {});
   });
 
   it('opens a content page in the menu stack, and a vehicle from there in the home tab', async () => {
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
-    fireEvent.press(tabButton('Menü'));
+    await renderTabs();
+    await pressTab('Menü');
     act(() => navigate('detailPage', { guid: 'faq-1' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('detailPage');
     expect(rootState().index).toBe(4);
@@ -225,12 +240,14 @@ describe('stacks and routes', () => {
       name: 'vehicleDetail',
       params: { vehicleId: 'v1' },
     });
+    // The vehicle does not exist: its screen asks for it, then leaves; let that and the tab switch finish.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS)));
   });
 
   it("names the support-line stack's first route after the menu and titles it with the caption", async () => {
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
-    fireEvent.press(tabButton('Tam Destek'));
+    await renderTabs();
+    await pressTab('Tam Destek');
     expect(screen.getByTestId('placeholder-tdhForm')).toBeTruthy();
     expect(headerTitles()).toContain('Tam Destek');
   });
@@ -239,8 +256,7 @@ describe('stacks and routes', () => {
 describe('navigate', () => {
   it('drops a call made before the navigation tree exists, and does nothing later on its account', async () => {
     expect(() => navigate('vehicleList', { activeTab: 1 })).not.toThrow();
-    renderInNavigation(<TabNavigation />);
-    await screen.findByTestId('home-screen');
+    await renderTabs();
     expect(navigationRef.getCurrentRoute()?.name).toBe('homeScreen');
   });
 });

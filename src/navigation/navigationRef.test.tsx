@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate, navigationRef, push } from './navigationRef';
 import { TabNavigation } from './TabNavigation';
@@ -43,6 +43,11 @@ describe('navigation from outside the screens', () => {
     await act(async () => push('vehicleList', { activeTab: 1 }));
     await act(async () => push('vehicleList', { activeTab: 2 }));
     expect(focusedPath()).toEqual({ names: ['home', 'vehicleList'], params: { activeTab: 2 }, depth: 3 });
+    // Both copies load their vehicles and lay out their cells; let them finish before the tree goes away.
+    await waitFor(() =>
+      expect(screen.queryAllByText(/araç bulundu$/, { includeHiddenElements: true })).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('brings the tab that holds a route to the front before pushing onto it', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
 import { backendRequests, resetBackend } from '../../../jest/backend';
@@ -25,6 +25,9 @@ describe('SplashScreen', () => {
     );
     expect(screen.getAllByTestId('splash')).toHaveLength(2);
     await waitFor(() => expect(appStore.homeScreen.mainConfigurator).toBeDefined(), { timeout: 3000 });
+    // The start-up query settles, then tells both screens on its next tick.
+    await waitFor(() => expect(client.isFetching()).toBe(0));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     const paths = (await backendRequests()).map((request) => request.path);
     expect(paths.filter((path) => path === '/api/unixtime/timestamp')).toHaveLength(1);
     expect(paths.filter((path) => path === '/api/localization/getallresourcekeys')).toHaveLength(2);

@@ -25,14 +25,18 @@ async function basketVariants(): Promise<number[]> {
   return Object.values(baskets).flatMap((basket) => basket.lines.map((line) => line.variantId));
 }
 
+/** The backend's price for a choice; the module's own price answer may land while this one is on its way. */
 const priceOf = async (
   car: ProductDetailModel,
   rentalTerm: string,
   kilometerThreshold: string,
   advancedPayment = '0',
 ) =>
-  (await fetchVariantInformation(car.ProductDetailSKUID, { rentalTerm, kilometerThreshold, advancedPayment }))
-    .MontlyPrice;
+  (
+    await act(() =>
+      fetchVariantInformation(car.ProductDetailSKUID, { rentalTerm, kilometerThreshold, advancedPayment }),
+    )
+  ).MontlyPrice;
 
 /** The campaign sheet as the root shows it while a request is visible. */
 function SheetHost() {

@@ -27,8 +27,11 @@ function RouteProbe({ route }: NativeStackScreenProps<Routes>) {
   return <AppText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>;
 }
 
+let detailOpened = false;
+
 /** A stack that starts on a probe screen and opens the detail of a vehicle above it. */
 async function openDetail(vehicleId: string) {
+  detailOpened = true;
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
@@ -62,6 +65,17 @@ beforeEach(async () => {
 });
 
 describe('VehicleDetail', () => {
+  // Runs before the tree is taken down: each renting block's price comes in last, so let it land.
+  afterEach(async () => {
+    if (!detailOpened) return;
+    detailOpened = false;
+    await waitFor(() => {
+      for (const price of screen.queryAllByTestId('offer-price', { includeHiddenElements: true })) {
+        expect(price.props.children).not.toBe('');
+      }
+    });
+  });
+
   it('shows a campaign vehicle with its badges and campaigns, and reports the view once', async () => {
     await openDetail(CLIO);
     expect(await screen.findByText('Renault Clio')).toBeOnTheScreen();
