@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { App } from './App';
@@ -23,11 +23,6 @@ beforeEach(async () => {
 });
 
 describe('App', () => {
-  // Runs before the tree is taken down: the launch work reads the basket, so let it land.
-  afterEach(async () => {
-    await waitFor(() => expect(appStore.cartInfo.AddToMyOffers).not.toBe(''));
-  });
-
   it('shows the splash until the home data arrive, then the main tree', async () => {
     render(<App />);
     expect(screen.getByTestId('splash')).toBeTruthy();

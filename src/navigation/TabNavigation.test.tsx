@@ -62,13 +62,13 @@ function isVisible(element: ReactTestInstance): boolean {
 }
 
 /**
- * Renders the tabs and lets the home screen settle: its configurator clears the stored choice on
- * mount, and the store tells the screens about it a moment later.
+ * Renders the tabs and lets them settle: the home screen's configurator clears the stored choice on
+ * mount, the store tells the screens about it a moment later, and the tab bar ends its first switch.
  */
 async function renderTabs() {
   renderInNavigation(<TabNavigation />);
   await screen.findByTestId('home-screen');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS)));
 }
 
 const rootState = () => navigationRef.getRootState() ?? { index: -1, routes: [] };

@@ -30,6 +30,11 @@ beforeEach(() => {
 });
 
 describe('navigation from outside the screens', () => {
+  // Runs before the tree is taken down: the tab bar lets go of the screen it left 32 ms after a switch.
+  afterEach(async () => {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  });
+
   it('drops calls made before the navigation tree exists', () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
