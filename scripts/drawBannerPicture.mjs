@@ -5,7 +5,7 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { drawSvgPictures } from './svgToPng.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const WIDTH = 282;
@@ -26,11 +26,4 @@ const CAR = `
   <circle cx="212" cy="130" r="11" fill="#E2E2E2"/>
 </svg>`;
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
-  await page.setContent(`<body style="margin:0;background:transparent">${CAR}</body>`);
-  await page.screenshot({ path: join(ROOT, 'assets', 'elementsCarCard.png'), omitBackground: true });
-} finally {
-  await browser.close();
-}
+await drawSvgPictures([{ svg: CAR, path: join(ROOT, 'assets', 'elementsCarCard.png') }]);

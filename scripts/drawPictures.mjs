@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { drawSvgPictures } from './svgToPng.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BOLD_FONT = `data:font/ttf;base64,${readFileSync(
@@ -74,21 +74,13 @@ const SLIDES = {
   </svg>`,
 };
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-try {
-  const page = await browser.newPage();
-  const draw = async (svg, path) => {
-    await page.setContent(
-      `<style>@font-face{font-family:LogoFace;src:url(${BOLD_FONT})}body{margin:0;background:transparent}</style>${svg}`,
-    );
-    await page.evaluate(() => document.fonts.ready);
-    await page.locator('svg').screenshot({ path, omitBackground: true });
-    console.log(`wrote ${path}`);
-  };
-  await draw(LOGO, join(ROOT, 'assets', 'dulvexMarvu.png'));
-  for (const [name, svg] of Object.entries(SLIDES)) {
-    await draw(svg, join(ROOT, 'backend', 'media', 'onboarding', `${name}.png`));
-  }
-} finally {
-  await browser.close();
-}
+await drawSvgPictures(
+  [
+    { svg: LOGO, path: join(ROOT, 'assets', 'dulvexMarvu.png') },
+    ...Object.entries(SLIDES).map(([name, svg]) => ({
+      svg,
+      path: join(ROOT, 'backend', 'media', 'onboarding', `${name}.png`),
+    })),
+  ],
+  `@font-face{font-family:LogoFace;src:url(${BOLD_FONT})}`,
+);
