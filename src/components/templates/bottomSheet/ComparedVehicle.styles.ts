@@ -13,5 +13,5 @@ export const ComparedVehicleStyles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 12,
   },
-  button: { flex: 1 },
+  button: { flex: 1, paddingHorizontal: 16 },
 });
