@@ -6,8 +6,10 @@ import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptio
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
+import { VehicleCompare } from '../screens/vehicles/VehicleCompare';
 import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
 import { VehicleList } from '../screens/vehicles/VehicleList';
+import { VehicleSpecs } from '../screens/vehicles/VehicleSpecs';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -29,14 +31,10 @@ export function HomeStack() {
       />
       <Stack.Screen name="blogSection" component={PlaceholderScreen} options={backHeader('')} />
       <Stack.Screen name="vehicleDetail" component={VehicleDetail} options={{ headerShown: false }} />
-      <Stack.Screen
-        name="vehicleSpecs"
-        component={PlaceholderScreen}
-        options={backHeader('Teknik Özellikler')}
-      />
+      <Stack.Screen name="vehicleSpecs" component={VehicleSpecs} options={backHeader('Teknik Özellikler')} />
       <Stack.Screen
         name="vehicleCompare"
-        component={PlaceholderScreen}
+        component={VehicleCompare}
         options={backHeader('Teknik Özellikler')}
       />
       <Stack.Screen name="detailPage" component={PlaceholderScreen} options={backHeader('t')} />

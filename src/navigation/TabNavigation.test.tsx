@@ -11,6 +11,7 @@ import { renderInNavigation } from '../../jest/renderInNavigation';
 import type { ProductBasketItem } from '../services/models/cart';
 import { clearRecordedCalls, recordedCalls } from '../services/platform/recorder';
 import { appStore, createInitialState } from '../store/appStore';
+import { compareState, showCompareVehicleState } from '../store/compareState';
 
 const CAPTIONS = TAB_ITEMS.map((item) => item.MenuButtonText);
 
@@ -76,6 +77,8 @@ const rootState = () => navigationRef.getRootState() ?? { index: -1, routes: [] 
 beforeEach(() => {
   Object.assign(appStore, createInitialState());
   appStore.menuData.MobileNavigation = mobileNavigation();
+  compareState.items = [];
+  showCompareVehicleState.visible = true;
   clearRecordedCalls();
   jest.clearAllMocks();
 });
@@ -250,6 +253,27 @@ describe('stacks and routes', () => {
     await pressTab('Tam Destek');
     expect(screen.getByTestId('placeholder-tdhForm')).toBeTruthy();
     expect(headerTitles()).toContain('Tam Destek');
+  });
+
+  it('stands the comparison bar above the tab bar on every tab while vehicles are chosen and it may show', async () => {
+    const chosen = { ProductImage: '', ProductNodeGuid: 'v1', ProductName: 'Egea', ProductDescription: '' };
+    await renderTabs();
+    expect(screen.queryByTestId('comparison-bar')).toBeNull();
+    act(() => {
+      compareState.items = [chosen];
+    });
+    expect(await screen.findByTestId('comparison-bar')).toBeOnTheScreen();
+    await pressTab('Tam Destek');
+    expect(screen.getByTestId('comparison-bar')).toBeOnTheScreen();
+    act(() => {
+      showCompareVehicleState.visible = false;
+    });
+    await waitFor(() => expect(screen.queryByTestId('comparison-bar')).toBeNull());
+    act(() => {
+      showCompareVehicleState.visible = true;
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Egea' }));
+    await waitFor(() => expect(screen.queryByTestId('comparison-bar')).toBeNull());
   });
 });
 

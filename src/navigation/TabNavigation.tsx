@@ -1,4 +1,9 @@
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
@@ -18,9 +23,11 @@ import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabE
 import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
 import { NoNetwork } from '../screens/start/NoNetwork';
+import { ComparisonButton } from '../screens/vehicles/ComparisonButton';
 import { getTotalCartCount } from '../services/basket';
 import { subscribeConnectivity } from '../services/platform/connectivity';
 import { appStore } from '../store/appStore';
+import { compareState, showCompareVehicleState } from '../store/compareState';
 import { Colors } from '../theme/colors';
 
 const Tab = createBottomTabNavigator();
@@ -44,6 +51,20 @@ function useConnected(): boolean {
   useEffect(() => subscribeConnectivity(setConnected), []);
   return connected;
 }
+
+/** The tab bar, with the comparison bar on top of it while vehicles are chosen and it may show. */
+function TabBarWithComparison(props: BottomTabBarProps) {
+  const chosen = useSnapshot(compareState).items.length;
+  const { visible } = useSnapshot(showCompareVehicleState);
+  return (
+    <>
+      {chosen > 0 && visible && <ComparisonButton />}
+      <BottomTabBar {...props} />
+    </>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarWithComparison {...props} />;
 
 const tabBarOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -95,7 +116,11 @@ export function TabNavigation() {
 
   return (
     <ConnectedContext.Provider value={connected}>
-      <Tab.Navigator initialRouteName={names[TAB_POSITION.home]} screenOptions={optionsFor}>
+      <Tab.Navigator
+        initialRouteName={names[TAB_POSITION.home]}
+        screenOptions={optionsFor}
+        tabBar={renderTabBar}
+      >
         <Tab.Screen name={names[TAB_POSITION.home]} component={HomeTab} />
         <Tab.Screen
           name={names[TAB_POSITION.getOffer]}

@@ -1,8 +1,6 @@
-import type { ProductViewModel } from '../services/models/catalogue';
+import type { ProductFeature, ProductViewModel } from '../services/models/catalogue';
 import type { CompareEntry } from '../services/models/compare';
-
-/** A backend record handed from one screen to the next as it arrived. */
-type PassedRecord = Record<string, unknown>;
+import type { ProductPropertyGroup } from '../services/models/vehicleDetail';
 
 export type DetailPageParams = { guid: string; isBlog?: boolean };
 export type BlogParams = { guid: string };
@@ -14,7 +12,10 @@ export type HomeStackParamList = {
   vehicleFilter: { vehiclesList: readonly ProductViewModel[] };
   blogSection: BlogParams;
   vehicleDetail: { vehicleId: string };
-  vehicleSpecs: { vehicleSpecs: readonly PassedRecord[]; vehicleSpecsSlide: readonly PassedRecord[] };
+  vehicleSpecs: {
+    vehicleSpecs: readonly ProductPropertyGroup[];
+    vehicleSpecsSlide?: readonly ProductFeature[];
+  };
   vehicleCompare: { selectedVehiclesData: readonly CompareEntry[] };
   detailPage: DetailPageParams;
   remindMeForm: { vehicleBrand: string; vehicleModel: string; vehiclePrice?: string; vehicleId?: string };

@@ -14,3 +14,8 @@ export function numberWithCurrency(value: number | string, separator = '.'): str
 export function convertToHtml(html: string): { html: string } {
   return { html };
 }
+
+/** A text cut to its first `limit` characters, with "..." when it was longer. */
+export function shortened(text: string, limit: number): string {
+  return text.length > limit ? `${text.slice(0, limit)}...` : text;
+}

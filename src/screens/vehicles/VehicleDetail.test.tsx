@@ -5,10 +5,10 @@ import { act, render, screen, userEvent, waitFor, within } from '@testing-librar
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VehicleDetail } from './VehicleDetail';
-import { shortened } from './VehicleDetailHeader';
 import { resetBackend } from '../../../jest/backend';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
+import { shortened } from '../../services/formatters';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchCarDetail } from '../../services/vehicleDetail';
 import { appStore, createInitialState } from '../../store/appStore';

@@ -6,15 +6,11 @@ import { DETAIL_HEADER_HEIGHT, VehicleDetailHeaderStyles as styles } from './Veh
 import { AppText } from '../../components/base/AppText';
 import { RemoteImage } from '../../components/base/RemoteImage';
 import { CustomBackButton } from '../../navigation/CustomBackButton';
+import { shortened } from '../../services/formatters';
 import { Colors } from '../../theme/colors';
 
 const TITLE_LIMIT = 30;
 const DESCRIPTION_LIMIT = 40;
-
-/** A text cut to its first `limit` characters, with "..." when it was longer. */
-export function shortened(text: string, limit: number): string {
-  return text.length > limit ? `${text.slice(0, limit)}...` : text;
-}
 
 export type MiniTitle = { image: string; title: string; description: string };
 

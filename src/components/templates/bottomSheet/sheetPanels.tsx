@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { BottomSheetProps } from './BottomSheet';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
+import { ComparedVehicle } from './ComparedVehicle';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
@@ -35,6 +36,7 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   campaignSelect: ({ sheet, closeBottomSheet }) => (
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
   ),
+  comparedVehicle: ({ closeBottomSheet }) => <ComparedVehicle closeBottomSheet={closeBottomSheet} />,
 };
 
 /** The panel entry of a kind, or none. */

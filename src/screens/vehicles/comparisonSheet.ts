@@ -1,0 +1,40 @@
+import { getCartData } from '../../services/basket';
+import { logWarning } from '../../services/logger';
+import { showToast } from '../../services/toast';
+import { appStore } from '../../store/appStore';
+
+const COMPARED_SHEET_HEIGHT = 300;
+
+function openComparedVehicleSheet(): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title: appStore.cartInfo.SelectVehicleToCompare ?? '',
+    component: 'comparedVehicle',
+    type: 'default',
+    bottomSheetHeight: COMPARED_SHEET_HEIGHT,
+    enablePanClose: false,
+  };
+}
+
+/**
+ * Opens the comparison basket panel. Its texts come with the basket: while
+ * they are missing the basket is read once first, and the panel opens with
+ * whatever texts that read brought.
+ */
+export async function showBottomSheet(): Promise<void> {
+  if (!appStore.cartInfo.Compare) {
+    appStore.isLoading = true;
+    try {
+      const cart = await getCartData();
+      appStore.cartData = cart;
+      appStore.cartInfo = cart.RentalModule ?? appStore.cartInfo;
+    } catch (error) {
+      logWarning('comparison basket read failed', error);
+      showToast('customWarning', appStore.globalCulture.MobileErrorMessage ?? '');
+      return;
+    } finally {
+      appStore.isLoading = false;
+    }
+  }
+  openComparedVehicleSheet();
+}

@@ -1,0 +1,13 @@
+import { apiRequest } from './http';
+import { readLanguage } from './language';
+import type { ProductComparisonModel } from './models/compare';
+
+/** The comparison records of the vehicles, in the order asked; an answer that is no list counts as none. */
+export async function fetchComparison(vehicleIds: readonly string[]): Promise<ProductComparisonModel[]> {
+  const culture = await readLanguage();
+  const answer = await apiRequest<unknown>('/product/getproductpropertiesforcomparison/', {
+    method: 'GET',
+    query: { vehicleIds: vehicleIds.join(','), culture },
+  });
+  return Array.isArray(answer) ? (answer as ProductComparisonModel[]) : [];
+}
