@@ -1,8 +1,10 @@
 import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import { BulletList } from './BulletList';
 import { ButtonImage } from './ButtonImage';
 import { ContactCard } from './ContactCard';
+import { detailPageStyles } from './detailPageStyles';
 import { DownloadCard } from './DownloadCard';
 import { DropdownMenu } from './DropdownMenu';
 import { ImageSlider } from './ImageSlider';
@@ -73,7 +75,7 @@ const BLOCK_KINDS: Readonly<Record<string, BlockRenderer>> = {
     />
   ),
   TechnicalDetails: (block) => (
-    <>
+    <View style={detailPageStyles.container_24}>
       {informationItems(block).map((item, index) => (
         <MenuItem
           key={index}
@@ -84,7 +86,7 @@ const BLOCK_KINDS: Readonly<Record<string, BlockRenderer>> = {
           isHtml
         />
       ))}
-    </>
+    </View>
   ),
 };
 

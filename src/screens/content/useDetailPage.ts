@@ -25,11 +25,24 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
   const [page, setPage] = useState<DetailPageModel>();
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  // An answer that arrives after the page has closed changes nothing of it.
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(scrollTimer.current);
+    };
+  }, []);
 
   const getPageContents = useCallback(async () => {
     try {
       const loaded = await fetchDetailPage(guid, isBlog);
+      if (!mounted.current) {
+        appStore.isLoading = false;
+        return;
+      }
       setPage(loaded.page);
       navigation.setOptions({ title: loaded.title });
       appStore.isLoading = false;
@@ -43,7 +56,7 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
       appStore.isLoading = false;
       const reason = failureText(error);
       if (reason) showToast('customError', reason);
-      if (navigation.canGoBack()) navigation.goBack();
+      if (mounted.current && navigation.canGoBack()) navigation.goBack();
     }
   }, [guid, isBlog, navigation, scrollRef]);
 
