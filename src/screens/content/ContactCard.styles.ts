@@ -15,5 +15,5 @@ export const ContactCardStyles = StyleSheet.create({
   rounded: { borderRadius: 8 },
   text: { maxWidth: '50%', flexShrink: 1, fontFamily: Fonts.semiBold, fontSize: 16, color: Colors.white },
   // At least 138 wide: a longer number widens the button instead of wrapping.
-  button: { minWidth: 138, marginLeft: 18, marginTop: 14, paddingHorizontal: 16 },
+  button: { minWidth: 138, flexShrink: 0, marginLeft: 18, marginTop: 14, paddingHorizontal: 16 },
 });

@@ -20,6 +20,7 @@ export function ContactCard({ text, number = '', type = 'default' }: Props) {
         fontFamily={Fonts.bold}
         fontSize={15}
         iconName="icon-call"
+        iconMargin={8}
         customStyle={styles.button}
         onPress={() => openOutsideAddress(`tel:${number}`)}
       />
