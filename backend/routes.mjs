@@ -1,5 +1,6 @@
 import { basketRoutes } from './routes/basket.mjs';
 import { clockRoutes } from './routes/clock.mjs';
+import { detailPageRoutes } from './routes/detailPage.mjs';
 import { homeRoutes } from './routes/home.mjs';
 import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
@@ -17,4 +18,5 @@ export const apiRoutes = [
   ...productRoutes,
   ...routeRoutes,
   ...onboardingRoutes,
+  ...detailPageRoutes,
 ];

@@ -18,26 +18,24 @@ const routeEntry = (className) => routeRoutes[0].handler().Data.find((item) => i
 const pushHookReady = (page) => page.waitForFunction(() => Boolean(window.__marvu?.push));
 
 describe('links from notifications and widgets', () => {
+  // The offers page reads nothing yet, so the loader shown is the navigation root's alone (a content
+  // page clears the loader itself once its blocks arrive).
   it('follows a notification opened on the splash to its page once the tabs are ready, under a 5 s loader', async () => {
-    const contentPage = routeEntry('DulvexMarvu.DetailPages');
+    const offersPage = routeEntry('DulvexMarvu.MyOffersPage');
     const { page, context } = await harness.openApp({ storage: RETURNING_USER });
     await pushHookReady(page);
     assert.equal(await page.getByTestId('splash').count(), 1, 'the notification should arrive on the splash');
-    await page.evaluate((link) => window.__marvu.push.openNotification({ deepLink: link }), contentPage.Url);
+    await page.evaluate((link) => window.__marvu.push.openNotification({ deepLink: link }), offersPage.Url);
 
     await page.getByTestId('navigation-root').waitFor();
     const tabsShownAt = Date.now();
-    await page.getByTestId('placeholder-detailPage').waitFor({ state: 'attached', timeout: 8000 });
-    assert.match(
-      await page.getByTestId('placeholder-detailPage').innerText(),
-      new RegExp(contentPage.NodeGUID),
-    );
+    await page.getByTestId('placeholder-myOffersScreen').waitFor({ state: 'attached', timeout: 8000 });
 
     await page.waitForTimeout(Math.max(0, 3500 - (Date.now() - tabsShownAt)));
     assert.equal(await page.getByTestId('loader').count(), 1, 'the loader ended before 5 s');
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 4000 });
     assert.ok(Date.now() - tabsShownAt >= 4500, 'the loader ended early');
-    await harness.screenshot(page, 'notification-detail-page');
+    await harness.screenshot(page, 'notification-offers-page');
     assert.equal(await page.evaluate(() => localStorage.getItem('deeplinkLoaderIsActive')), null);
     await context.close();
   });

@@ -6,6 +6,11 @@ export const CONTENT_PAGES = {
     slug: 'hakkimizda',
     className: 'DulvexMarvu.DetailPages',
   },
+  fleetLeasing: {
+    guid: 'e6d0a8c4-9b1e-4f5c-8d7f-0e6c8b7a9b09',
+    slug: 'kurumsal-filo-kiralama',
+    className: 'DulvexMarvu.DetailPages',
+  },
   blogSection: {
     guid: '7c2e9a4f-1b3d-4e85-a6c2-3f8b9d0e2a02',
     slug: 'blog',

@@ -12,6 +12,7 @@ import { queryClient } from './queryClient';
 import { toastConfig } from './toastConfig';
 import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
 import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
+import { ImageDetail } from '../components/templates/imageDetail/ImageDetail';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { CheckNotification } from '../screens/start/CheckNotification';
@@ -22,7 +23,7 @@ const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } 
 
 /** The app once the home data are in: the navigation, the bottom sheet, the loader and the toasts. */
 export function MainTree() {
-  const { bottomSheet, isLoading } = useSnapshot(appStore);
+  const { bottomSheet, isLoading, imageDetail } = useSnapshot(appStore);
   const sheetVisible = bottomSheet.isVisible === true;
   return (
     <>
@@ -52,6 +53,8 @@ export function MainTree() {
       </QueryClientProvider>
       {isLoading && <FullScreenLoader />}
       <Toast {...TOAST_SETTINGS} config={toastConfig} />
+      {/* Each opening draws a new overlay, so an earlier picture never shows first. */}
+      {imageDetail.isVisible && <ImageDetail key={imageDetail.image} {...imageDetail} />}
     </>
   );
 }

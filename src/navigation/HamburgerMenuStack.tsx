@@ -5,6 +5,7 @@ import type { HamburgerMenuStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { DetailPage } from '../screens/content/DetailPage';
 
 const Stack = createNativeStackNavigator<HamburgerMenuStackParamList>();
 
@@ -20,7 +21,7 @@ export function HamburgerMenuStack() {
       <Stack.Screen name="hamburgerMenu" component={PlaceholderScreen} />
       <Stack.Screen name="ourServices" component={PlaceholderScreen} options={backHeader('Hizmetlerimiz')} />
       <Stack.Screen name="blog" component={PlaceholderScreen} options={backHeader('')} />
-      <Stack.Screen name="detailPage" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
       <Stack.Screen
         name="faqScreen"
         component={PlaceholderScreen}

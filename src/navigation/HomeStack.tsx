@@ -5,6 +5,7 @@ import type { HomeStackParamList } from './routes';
 import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptions } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { DetailPage } from '../screens/content/DetailPage';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
 import { VehicleCompare } from '../screens/vehicles/VehicleCompare';
 import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
@@ -37,7 +38,7 @@ export function HomeStack() {
         component={VehicleCompare}
         options={backHeader('Teknik Özellikler')}
       />
-      <Stack.Screen name="detailPage" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
       <Stack.Screen name="remindMeForm" component={PlaceholderScreen} options={backHeader('t')} />
     </Stack.Navigator>
   );

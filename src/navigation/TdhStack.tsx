@@ -6,6 +6,7 @@ import type { TdhStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
 import { EXPECTED_TAB_ROUTES, TAB_POSITION, tabMenuItem } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { DetailPage } from '../screens/content/DetailPage';
 import { appStore } from '../store/appStore';
 
 const Stack = createNativeStackNavigator<TdhStackParamList>();
@@ -26,7 +27,7 @@ export function TdhStack() {
         component={PlaceholderScreen}
         options={titleOnlyHeader(item?.MenuButtonText ?? '')}
       />
-      <Stack.Screen name="detailPage" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
     </Stack.Navigator>
   );
 }

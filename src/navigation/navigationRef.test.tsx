@@ -68,7 +68,9 @@ describe('navigation from outside the screens', () => {
   it('pushes a page onto the focused stack when it holds the route', async () => {
     renderInNavigation(<TabNavigation />);
     fireEvent.press(screen.getByRole('button', { name: mobileNavigation().ChildItems[4].MenuButtonText }));
-    await act(async () => push('detailPage', { guid: 'page' }));
+    // A page the local backend holds, so the page stays once it has loaded.
+    await act(async () => push('detailPage', { guid: '5b0f3c1e-8d2a-4c71-9f3e-2a6d4b8c1e01' }));
+    await screen.findByText('25 yıldır yollardayız', { includeHiddenElements: true });
     expect(focusedPath().names).toEqual(['HamburgerMenuStack', 'detailPage']);
   });
 });

@@ -1,0 +1,68 @@
+import { CONTENT_PAGES } from '../lib/contentIds.mjs';
+import { errorAnswer } from '../lib/errors.mjs';
+import { knownCulture, localizedFixture } from '../lib/fixtures.mjs';
+import { mediaUrl } from '../lib/media.mjs';
+
+const PAGE_FIXTURES = {
+  [CONTENT_PAGES.aboutUs.guid]: 'detailPage/aboutUs.json',
+  [CONTENT_PAGES.fleetLeasing.guid]: 'detailPage/fleetLeasing.json',
+};
+const ARTICLE_FIXTURES = {
+  [CONTENT_PAGES.blogArticle.guid]: 'detailPage/blogArticle.json',
+};
+
+const MISSING = {
+  'tr-TR': ['sayfa bulunamadı', 'Aradığınız sayfa yayından kaldırılmış olabilir.', 'Tamam'],
+  'en-US': ['page not found', 'The page you are looking for may have been removed.', 'OK'],
+};
+
+const picture = (siteUrl, path) => (path?.startsWith('/media/') ? mediaUrl(siteUrl, path) : path);
+
+/** The page with its picture paths made full addresses on the host the request came to. */
+function withPictureAddresses(page, siteUrl) {
+  const block = (component) => {
+    const child = component.Child && {
+      ...component.Child,
+      Images: component.Child.Images?.map((path) => picture(siteUrl, path)),
+      InformationComponents: component.Child.InformationComponents?.map((item) => ({
+        ...item,
+        Image: picture(siteUrl, item.Image),
+      })),
+    };
+    return { ...component, Image: picture(siteUrl, component.Image), Child: child };
+  };
+  return {
+    ...page,
+    DetailPageComponents: page.DetailPageComponents.map(block),
+    DetailPageSideComponents: page.DetailPageSideComponents.map(block),
+  };
+}
+
+function pageFixture(fixtures, guid, culture) {
+  return Object.hasOwn(fixtures, guid ?? '') ? localizedFixture(fixtures[guid], culture) : null;
+}
+
+const missing = (culture) => errorAnswer(404, ...MISSING[knownCulture(culture) ?? 'tr-TR']);
+
+// Content pages and blog articles, both built from the same blocks.
+export const detailPageRoutes = [
+  {
+    method: 'GET',
+    path: '/detailpage/getdetailpage/:culture',
+    handler: ({ params, query, siteUrl }) => {
+      const page = pageFixture(PAGE_FIXTURES, query.get('guid'), params.culture);
+      return page ? { Data: withPictureAddresses(page, siteUrl) } : missing(params.culture);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/blog/getblogdetailpage/:culture',
+    handler: ({ params, query, siteUrl }) => {
+      const article = pageFixture(ARTICLE_FIXTURES, query.get('nodeGuid'), params.culture);
+      if (!article) return missing(params.culture);
+      return {
+        Data: { Title: article.Title, DetailPage: withPictureAddresses(article.DetailPage, siteUrl) },
+      };
+    },
+  },
+];

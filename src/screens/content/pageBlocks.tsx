@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { BulletList } from './BulletList';
+import { ButtonImage } from './ButtonImage';
+import { ContactCard } from './ContactCard';
+import { detailPageStyles } from './detailPageStyles';
+import { DownloadCard } from './DownloadCard';
+import { DropdownMenu } from './DropdownMenu';
+import { ImageSlider } from './ImageSlider';
+import { MenuItem } from './MenuItem';
+import { NumberIconList } from './NumberIconList';
+import { PageBlockStyles as styles } from './pageBlocks.styles';
+import { PageConfigurator } from './PageConfigurator';
+import { TitleHtmlText } from './TitleHtmlText';
+import { WhiteBgText } from './WhiteBgText';
+import { CustomButton } from '../../components/base/CustomButton';
+import type { DetailPageComponent } from '../../services/models/detailPage';
+
+/** What the page hands every block besides the block's own fields. */
+export type BlockContext = {
+  swipeRightText: string;
+  onButtonPress: (block: DetailPageComponent) => void;
+};
+
+type BlockRenderer = (block: DetailPageComponent, context: BlockContext) => ReactElement;
+
+const informationItems = (block: DetailPageComponent) => block.Child?.InformationComponents ?? [];
+
+const textBlock: BlockRenderer = (block) => <TitleHtmlText title={block.Title} content={block.Description} />;
+const imageList: BlockRenderer = (block, { swipeRightText }) => (
+  <ImageSlider images={block.Child?.Images ?? []} swipeRightText={swipeRightText} />
+);
+const contactCard: BlockRenderer = (block) => <ContactCard text={block.Title} number={block.ButtonText} />;
+
+/** The component that draws each block kind; kinds missing here draw nothing. */
+const BLOCK_KINDS: Readonly<Record<string, BlockRenderer>> = {
+  AccordionList: (block) => <DropdownMenu items={informationItems(block)} />,
+  InlineImage: (block, { swipeRightText }) => (
+    <>
+      <ImageSlider images={[block.Image ?? '']} swipeRightText={swipeRightText} />
+      <TitleHtmlText title={block.Title} content={block.Description} />
+    </>
+  ),
+  ContentImageList: imageList,
+  GalerySlider: imageList,
+  NumberedTextList: (block) => <NumberIconList items={informationItems(block)} type="number" />,
+  RedDotList: (block) => <BulletList title={block.Title} items={informationItems(block)} />,
+  SecondaryTextList: textBlock,
+  StaticTextArticle: textBlock,
+  RegistrationCard: (block, { swipeRightText }) => (
+    <ButtonImage
+      image={block.Image}
+      description={block.Description}
+      buttonText={block.ButtonText}
+      swipeRightText={swipeRightText}
+      type={block.Type}
+      isExternal={block.IsButtonExternal}
+      buttonLink={block.ButtonLink}
+      buttonExternalLink={block.ButtonExternalLink}
+    />
+  ),
+  DownloadCard: (block) => (
+    <DownloadCard title={block.Title} description={block.Description} link={block.ButtonLink} />
+  ),
+  InformationCard: (block) => <WhiteBgText title={block.Title} description={block.Description} />,
+  CarConfigurator: () => <PageConfigurator />,
+  MediaCard: contactCard,
+  ContentCard: contactCard,
+  ButtonCardNavigation: (block, { onButtonPress }) => (
+    <CustomButton
+      title={block.ButtonText ?? ''}
+      customStyle={styles.buttonCard}
+      onPress={() => onButtonPress(block)}
+    />
+  ),
+  TechnicalDetails: (block) => (
+    <View style={detailPageStyles.container_24}>
+      {informationItems(block).map((item, index) => (
+        <MenuItem
+          key={index}
+          headerText={item.Title ?? ''}
+          svgIcon={item.Image}
+          textContent={item.Description ?? ''}
+          type="text"
+          isHtml
+        />
+      ))}
+    </View>
+  ),
+};
+
+/** The view of one block, or nothing for a kind the app does not know. */
+export function renderPageItem(block: DetailPageComponent, context: BlockContext): ReactElement | null {
+  const kind = block?.ComponentType;
+  if (typeof kind !== 'string' || !Object.hasOwn(BLOCK_KINDS, kind)) return null;
+  return BLOCK_KINDS[kind](block, context);
+}
