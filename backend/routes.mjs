@@ -5,6 +5,8 @@ import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
+import { supportRoutes } from './routes/support.mjs';
+import { vehicleReturnRoutes } from './routes/vehicleReturn.mjs';
 import { versionRoutes } from './routes/version.mjs';
 
 /** Every signed endpoint of the API, below /api. */
@@ -17,4 +19,6 @@ export const apiRoutes = [
   ...productRoutes,
   ...routeRoutes,
   ...onboardingRoutes,
+  ...supportRoutes,
+  ...vehicleReturnRoutes,
 ];

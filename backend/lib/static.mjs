@@ -3,9 +3,11 @@ import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const MEDIA_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'media');
-const TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.gif': 'image/gif' };
+const TYPES = { '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.gif': 'image/gif',
+  '.html': 'text/html; charset=utf-8',
+};
 
-/** Serves pictures under /media/; returns false for any other path. */
+/** Serves pictures and small pages under /media/; returns false for any other path. */
 export function serveStatic(path, response, cors) {
   if (!path.startsWith('/media/')) return false;
   const file = normalize(join(MEDIA_DIR, decodeURIComponent(path.slice('/media/'.length))));
