@@ -7,7 +7,15 @@ export const SUPPORT_TEST_CODE = '12345';
 
 // The support-line requests name no language; their texts are the site's default.
 const CULTURE = 'tr-TR';
-const REQUIRED_TEXTS = ['FirstName', 'LastName', 'PhoneNumber', 'Plate', 'Email', 'Service', 'CaptchaResponse'];
+const REQUIRED_TEXTS = [
+  'FirstName',
+  'LastName',
+  'PhoneNumber',
+  'Plate',
+  'Email',
+  'Service',
+  'CaptchaResponse',
+];
 const TURKISH_MOBILE = /^\+905\d{9}$/;
 
 const texts = () => localizedFixture('support/messages.json', CULTURE);

@@ -63,7 +63,15 @@ describe('support line', () => {
     const page = await fetch(answer.body.RedirectUrl.replace(/^http:\/\/[^/]+/, backend.url));
     assert.equal(page.headers.get('content-type'), 'text/html; charset=utf-8');
     const [kept] = supportForms();
-    assert.deepEqual(Object.keys(kept.form), ['FirstName', 'LastName', 'PhoneNumber', 'Plate', 'Email', 'Service', 'Kvkk']);
+    assert.deepEqual(Object.keys(kept.form), [
+      'FirstName',
+      'LastName',
+      'PhoneNumber',
+      'Plate',
+      'Email',
+      'Service',
+      'Kvkk',
+    ]);
   });
 
   it('refuses any other code and keeps nothing', async () => {

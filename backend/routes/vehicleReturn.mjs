@@ -20,7 +20,9 @@ const REQUIRED = [
 const messages = (culture) => localizedFixture('vehicleReturn/messages.json', culture);
 const status = (Status, { Title, Message }) => ({ Status, Title, Message, ButtonText: '' });
 const isLeased = (plate, chassis) =>
-  fixture('vehicleReturn/fleet.json').some((vehicle) => vehicle.Plate === plate && vehicle.Chassis === chassis);
+  fixture('vehicleReturn/fleet.json').some(
+    (vehicle) => vehicle.Plate === plate && vehicle.Chassis === chassis,
+  );
 
 function isRealDate(text) {
   const found = DATE.exec(text);

@@ -42,7 +42,10 @@ describe('vehicle return', () => {
     ['34ABC124', '4815162342', 'error', 'en-US', 'Vehicle not found'],
   ]) {
     it(`answers ${expected} for ${plate} with chassis ${chassis} in ${culture}`, async () => {
-      const answer = await get(`/vehiclereturn/platechassiscontrol/${culture}`, { Plate: plate, Chassis: chassis });
+      const answer = await get(`/vehiclereturn/platechassiscontrol/${culture}`, {
+        Plate: plate,
+        Chassis: chassis,
+      });
       assert.equal(answer.status, 200);
       assert.equal(answer.body.Status, expected);
       assert.equal(answer.body.Title, title);

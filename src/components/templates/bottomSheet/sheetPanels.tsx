@@ -4,6 +4,7 @@ import type { BottomSheetProps } from './BottomSheet';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
+import { OtpVerification } from './OtpVerification';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -34,6 +35,9 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   ),
   campaignSelect: ({ sheet, closeBottomSheet }) => (
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
+  ),
+  otpVerification: ({ sheet, closeBottomSheet }) => (
+    <OtpVerification otpData={sheet.otpData} closeBottomSheet={closeBottomSheet} />
   ),
 };
 
