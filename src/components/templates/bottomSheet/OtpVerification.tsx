@@ -55,11 +55,12 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
     };
   }, []);
 
+  // Runs while the field is editable: from the mount, and again after each resend.
   useEffect(() => {
-    if (secondsLeft <= 0) return;
-    const timer = setTimeout(() => setSecondsLeft((seconds) => seconds - 1), TICK_MS);
-    return () => clearTimeout(timer);
-  }, [secondsLeft]);
+    if (!editable) return;
+    const timer = setInterval(() => setSecondsLeft((seconds) => Math.max(seconds - 1, 0)), TICK_MS);
+    return () => clearInterval(timer);
+  }, [editable]);
 
   const onSubmit = async (token: string) => {
     if (codeRef.current === '') {
