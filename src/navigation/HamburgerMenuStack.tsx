@@ -5,6 +5,7 @@ import type { HamburgerMenuStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
 
 const Stack = createNativeStackNavigator<HamburgerMenuStackParamList>();
 
@@ -27,7 +28,7 @@ export function HamburgerMenuStack() {
         options={backHeader('Sıkça Sorulan Sorular')}
       />
       <Stack.Screen name="contact" component={PlaceholderScreen} options={backHeader('t')} />
-      <Stack.Screen name="VehicleReturnForm" component={PlaceholderScreen} options={backHeader('')} />
+      <Stack.Screen name="VehicleReturnForm" component={VehicleReturnScreen} options={backHeader('')} />
     </Stack.Navigator>
   );
 }
