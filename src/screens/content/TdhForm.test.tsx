@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
@@ -179,6 +179,20 @@ describe('support-line form', () => {
     expect(await supportCalls()).toEqual([]);
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+  });
+
+  it('sends the event again but opens no second check while one is open', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    recaptchaDelivery.holdNextCheck();
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(events()).toHaveLength(2);
+    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    act(() => recaptchaDelivery.finishHeldCheck());
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
   });
 
   it('confirms the right code, keeps the form on the backend and shows the page it answers', async () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { VehicleReturnForm } from './VehicleReturnForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
+import { recaptchaDelivery } from '../../services/platform/recaptcha';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
 import { appStore, createInitialState } from '../../store/appStore';
@@ -179,6 +180,18 @@ describe('vehicle-return form, step 2', () => {
     ]);
     expect(valueOf('Ad')).toBe('');
     expect(screen.getByRole('button', { name: 'İade noktası seçiniz' })).toBeOnTheScreen();
+  });
+
+  it('sends one request for two presses while the check is open', async () => {
+    const user = userEvent.setup();
+    await reachStep2(user);
+    recaptchaDelivery.holdNextCheck();
+    await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    act(() => recaptchaDelivery.finishHeldCheck());
+    await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
+    expect(await keptForms()).toHaveLength(1);
   });
 
   it('shows the backend refusal and stays on step 2 with the entries', async () => {

@@ -7,11 +7,19 @@ import { exposeTestHook, recordCall } from './recorder';
 export type CaptchaCheck = () => Promise<string | null>;
 
 let refuseNext = false;
+let holdNext = false;
+let held: ((token: string | null) => void) | undefined;
 let issued = 0;
 
 export const recaptcha: { verify: CaptchaCheck } = {
   verify() {
     recordCall('recaptcha', 'verify');
+    if (holdNext) {
+      holdNext = false;
+      return new Promise((resolve) => {
+        held = resolve;
+      });
+    }
     if (refuseNext) {
       refuseNext = false;
       return Promise.resolve(null);
@@ -26,6 +34,14 @@ export const recaptchaDelivery = {
   /** The next check ends without a token, as when the user closes the challenge. */
   refuseNextCheck(): void {
     refuseNext = true;
+  },
+  /** The next check stays open, as while the user solves a challenge, until it is finished. */
+  holdNextCheck(): void {
+    holdNext = true;
+  },
+  finishHeldCheck(token: string | null = 'recorded-captcha-token-held'): void {
+    held?.(token);
+    held = undefined;
   },
 };
 
