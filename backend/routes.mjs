@@ -6,6 +6,8 @@ import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
+import { supportRoutes } from './routes/support.mjs';
+import { vehicleReturnRoutes } from './routes/vehicleReturn.mjs';
 import { versionRoutes } from './routes/version.mjs';
 
 /** Every signed endpoint of the API, below /api. */
@@ -19,4 +21,6 @@ export const apiRoutes = [
   ...routeRoutes,
   ...onboardingRoutes,
   ...detailPageRoutes,
+  ...supportRoutes,
+  ...vehicleReturnRoutes,
 ];

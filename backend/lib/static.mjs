@@ -9,9 +9,10 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.gif': 'image/gif',
   '.pdf': 'application/pdf',
+  '.html': 'text/html; charset=utf-8',
 };
 
-/** Serves pictures under /media/; returns false for any other path. */
+/** Serves pictures and small pages under /media/; returns false for any other path. */
 export function serveStatic(path, response, cors) {
   if (!path.startsWith('/media/')) return false;
   const file = normalize(join(MEDIA_DIR, decodeURIComponent(path.slice('/media/'.length))));

@@ -1,3 +1,4 @@
+import { VEHICLE_RETURN_PAGE_GUID, vehicleReturnPage } from './vehicleReturn.mjs';
 import { CONTENT_PAGES } from '../lib/contentIds.mjs';
 import { errorAnswer } from '../lib/errors.mjs';
 import { knownCulture, localizedFixture } from '../lib/fixtures.mjs';
@@ -50,7 +51,9 @@ export const detailPageRoutes = [
     method: 'GET',
     path: '/detailpage/getdetailpage/:culture',
     handler: ({ params, query, siteUrl }) => {
-      const page = pageFixture(PAGE_FIXTURES, query.get('guid'), params.culture);
+      const guid = query.get('guid');
+      if (guid === VEHICLE_RETURN_PAGE_GUID) return { Data: vehicleReturnPage(params.culture) };
+      const page = pageFixture(PAGE_FIXTURES, guid, params.culture);
       return page ? { Data: withPictureAddresses(page, siteUrl) } : missing(params.culture);
     },
   },

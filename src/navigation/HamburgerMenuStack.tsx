@@ -6,6 +6,7 @@ import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOpt
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { DetailPage } from '../screens/content/DetailPage';
+import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
 
 const Stack = createNativeStackNavigator<HamburgerMenuStackParamList>();
 
@@ -28,7 +29,7 @@ export function HamburgerMenuStack() {
         options={backHeader('Sıkça Sorulan Sorular')}
       />
       <Stack.Screen name="contact" component={PlaceholderScreen} options={backHeader('t')} />
-      <Stack.Screen name="VehicleReturnForm" component={PlaceholderScreen} options={backHeader('')} />
+      <Stack.Screen name="VehicleReturnForm" component={VehicleReturnScreen} options={backHeader('')} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ComparedVehicle } from './ComparedVehicle';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
+import { OtpVerification } from './OtpVerification';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -37,6 +38,9 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
   ),
   comparedVehicle: ({ closeBottomSheet }) => <ComparedVehicle closeBottomSheet={closeBottomSheet} />,
+  otpVerification: ({ sheet, closeBottomSheet }) => (
+    <OtpVerification otpData={sheet.otpData} closeBottomSheet={closeBottomSheet} />
+  ),
 };
 
 /** The panel entry of a kind, or none. */

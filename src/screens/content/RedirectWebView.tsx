@@ -1,0 +1,15 @@
+import { WebView } from 'react-native-webview';
+
+import { RedirectViewStyles as styles } from './RedirectView.styles';
+
+/** The page the support line answers with, filling the rest of the screen. */
+export function RedirectWebView({ address }: { address: string }) {
+  return (
+    <WebView
+      source={{ uri: address }}
+      style={styles.web}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+    />
+  );
+}

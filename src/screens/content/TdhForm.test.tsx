@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+import { useSnapshot } from 'valtio';
+
+import { TdhForm, type TdhFormProps } from './TdhForm';
+import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { toastConfig } from '../../app/toastConfig';
+import { OtpVerification } from '../../components/templates/bottomSheet/OtpVerification';
+import { recaptchaDelivery } from '../../services/platform/recaptcha';
+import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { appStore, createInitialState } from '../../store/appStore';
+
+const services = [
+  { ServiceName: 'İkame Araç', ServiceValue: 'ikame-arac' },
+  { ServiceName: 'Lastik Değişimi', ServiceValue: 'lastik-degisimi' },
+];
+
+const texts: Omit<TdhFormProps, 'services' | 'selectedValue' | 'selectedService' | 'onSelected'> = {
+  title: 'Tam Destek Hattı Formu',
+  nameLabel: 'Ad',
+  namePlaceHolder: 'Adınız',
+  sNameLabel: 'Soyad',
+  sNamePlaceHolder: 'Soyadınız',
+  phoneLabel: 'Cep Telefonu',
+  phonePlaceHolder: '(5__) ___ __ __',
+  plateLabel: 'Plaka',
+  platePlaceHolder: 'Plakanızı yazınız',
+  plateErrorMessage: 'Lütfen geçerli bir plaka giriniz.',
+  emailLabel: 'E-posta',
+  emailPlaceHolder: 'E-posta adresiniz',
+  emailErrorMessage: 'Lütfen geçerli bir e-posta adresi giriniz.',
+  servicesLabel: 'Hizmet',
+  servicesPlaceHolder: 'Hizmet seçiniz',
+  errorMessage: 'Bu alan boş bırakılamaz.',
+  countinueButton: 'Devam Et',
+  cookieTextPersonalData: 'Kişisel verilerimin işlenmesini kabul ediyorum.',
+  scopeOfClarification: 'Aydınlatma Metni',
+  smsConfirmation: 'SMS Doğrulama',
+  cannotBeBlank: 'Doğrulama kodu boş bırakılamaz.',
+  sendAgain: 'Tekrar Gönder',
+  enterSmsCodeText: 'Telefonunuza gönderilen kodu giriniz.',
+  writeCode: 'Kodu yazınız',
+  accept: 'Onayla',
+};
+
+/** The form as a page holds it, with the code panel the root shows while a sheet is open. */
+function Page() {
+  const [service, setService] = useState('');
+  const { bottomSheet } = useSnapshot(appStore);
+  return (
+    <>
+      <TdhForm
+        {...texts}
+        services={services}
+        selectedValue={services[0].ServiceValue}
+        selectedService={service}
+        onSelected={(_text, position) => setService(services[position].ServiceValue)}
+      />
+      {bottomSheet.isVisible && bottomSheet.component === 'otpVerification' && (
+        <OtpVerification
+          otpData={bottomSheet.otpData}
+          closeBottomSheet={() => (appStore.bottomSheet.isVisible = false)}
+        />
+      )}
+      <Toast config={toastConfig} />
+    </>
+  );
+}
+
+type Kept = { kind: string; form: Record<string, unknown> };
+const keptForms = async () => (await backendAdmin<{ forms: Kept[] }>('state')).forms;
+const supportCalls = async () =>
+  (await backendRequests())
+    .filter((request) => request.path.startsWith('/api/tdh/'))
+    .map((request) => request.path);
+const events = () => recordedCalls('analytics').map((call) => call.args);
+
+async function fillForm(
+  user: ReturnType<typeof userEvent.setup>,
+  { phone = '5321234567', plate = '34abc123' } = {},
+) {
+  await user.type(screen.getByLabelText('Ad'), 'Ayşe');
+  await user.type(screen.getByLabelText('Soyad'), 'Yılmaz');
+  await user.type(screen.getByLabelText('Cep Telefonu'), phone);
+  await user.type(screen.getByLabelText('Plaka'), plate);
+  await user.type(screen.getByLabelText('E-posta'), 'ayse@ornek.com');
+  await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+  await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
+  await user.press(screen.getByRole('checkbox', { name: texts.cookieTextPersonalData }));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await resetBackend();
+  Object.assign(appStore, createInitialState());
+  appStore.globalCulture.Close = 'Kapat';
+  clearRecordedCalls();
+});
+
+describe('support-line form', () => {
+  it('shows the blank message under every entry of an empty form and sends nothing', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(7);
+    expect(events()).toEqual([]);
+    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(await supportCalls()).toEqual([]);
+  });
+
+  it('asks for a service even though the box shows its preset', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await user.type(screen.getByLabelText('Ad'), 'Ayşe');
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(screen.getByRole('button', { name: 'ikame-arac' })).toBeOnTheScreen();
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(6);
+  });
+
+  it('keeps the second hyphen of a pasted plate and refuses it with the plate message', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await user.paste(screen.getByLabelText('Plaka'), '34-AB-12');
+    expect(screen.getByLabelText('Plaka').props.value).toBe('34AB-12');
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(screen.getByText(texts.plateErrorMessage)).toBeOnTheScreen();
+  });
+
+  it('clears the phone message once ten digits are entered', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(7);
+    await user.type(screen.getByLabelText('Cep Telefonu'), '532123456');
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(7);
+    await user.type(screen.getByLabelText('Cep Telefonu'), '7');
+    expect(screen.getByLabelText('Cep Telefonu').props.value).toBe('(532) 123 45 67');
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(6);
+  });
+
+  it('sends the event, checks, requests the SMS and opens the code panel that cannot be dragged away', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(events()).toEqual([['Tam_destek_form', { hizmet_secimi: 'lastik-degisimi' }]]);
+    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
+    expect(appStore.bottomSheet).toMatchObject({
+      title: 'SMS Doğrulama',
+      type: 'default',
+      bottomSheetHeight: 300,
+      enablePanClose: false,
+      otpData: { phoneNumber: '5321234567', plate: '34ABC123', service: 'lastik-degisimi', kvkk: true },
+    });
+  });
+
+  it('shows the backend refusal of a short number in a toast and keeps the entries', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user, { phone: '532' });
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(await screen.findByText('Lütfen geçerli bir cep telefonu numarası giriniz.')).toBeOnTheScreen();
+    expect(events()).toHaveLength(1);
+    expect(appStore.bottomSheet.isVisible).toBe(false);
+    expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
+  });
+
+  it('can be sent again after the check ended without a token', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    recaptchaDelivery.refuseNextCheck();
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await waitFor(() => expect(recordedCalls('recaptcha')).toHaveLength(1));
+    expect(await supportCalls()).toEqual([]);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+  });
+
+  it('sends the event again but opens no second check while one is open', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    recaptchaDelivery.holdNextCheck();
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(events()).toHaveLength(2);
+    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    act(() => recaptchaDelivery.finishHeldCheck());
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
+  });
+
+  it('confirms the right code, keeps the form on the backend and shows the page it answers', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await user.type(await screen.findByLabelText('Kodu yazınız'), '12345');
+    await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    expect(await screen.findByText(/Başvurunuz alındı/)).toBeOnTheScreen();
+    expect(appStore.reDirectUrl).toMatch(/^http:\/\/.+\/media\/support\/basvuru-alindi\.html$/);
+    expect(appStore.bottomSheet.isVisible).toBe(false);
+    expect(await keptForms()).toEqual([
+      {
+        kind: 'supportLine',
+        receivedAt: expect.any(String),
+        form: {
+          FirstName: 'Ayşe',
+          LastName: 'Yılmaz',
+          PhoneNumber: '+905321234567',
+          Plate: '34ABC123',
+          Email: 'ayse@ornek.com',
+          Service: 'lastik-degisimi',
+          Kvkk: true,
+        },
+      },
+    ]);
+    await user.press(screen.getByRole('button', { name: 'Kapat' }));
+    expect(appStore.reDirectUrl).toBe('');
+  });
+});

@@ -1,0 +1,138 @@
+import { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomScrollView } from './CustomScrollView';
+import { LocationInformation } from './LocationInformation';
+import { VehicleReturn } from './VehicleReturn';
+import { VehicleReturnFormStyles as styles } from './VehicleReturnForm.styles';
+import { VehicleReturnTab, type VehicleReturnStep } from './VehicleReturnTab';
+import { navigate } from '../../navigation/navigationRef';
+import { genericError } from '../../services/errorTexts';
+import { readLanguage } from '../../services/language';
+import type {
+  ReturnLocation,
+  VehicleReturnPage,
+  VehicleReturnValues,
+} from '../../services/models/vehicleReturn';
+import { recaptcha } from '../../services/platform/recaptcha';
+import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../../services/vehicleReturn';
+import { appStore } from '../../store/appStore';
+
+const emptyLocation: ReturnLocation = { Name: '', Address: '', Email: '', Phone: '' };
+const PANEL_HEIGHT = 250;
+
+/** The sheet's coloured header alone, with the given texts. */
+function showPanel(type: 'error' | 'success', title: string, message: string) {
+  appStore.bottomSheet = { isVisible: true, type, title, message, bottomSheetHeight: PANEL_HEIGHT };
+}
+
+function showFailure(language: string) {
+  const { title, message } = genericError(language);
+  showPanel('error', title, message);
+}
+
+/** The two-step vehicle-return form of a content page. */
+export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
+  const [activeStep, setActiveStep] = useState<VehicleReturnStep>('VehicleReturn');
+  const [savedValues, setSavedValues] = useState<VehicleReturnValues>();
+  const [returnLocation, setReturnLocation] = useState(emptyLocation);
+  const checking = useRef(false);
+  const text = (key: string) => data?.ResourceModel?.[key] ?? '';
+
+  const verifyVehicle = async (values: VehicleReturnValues) => {
+    appStore.isLoading = true;
+    const language = await readLanguage();
+    try {
+      const check = await checkPlateAndChassis(values.PlateNo, values.ChasisNo, language);
+      const location = await fetchReturnLocation(values.LocationID);
+      setReturnLocation(location.Data ?? emptyLocation);
+      if (check.Status === 'error') {
+        showPanel('error', check.Title, check.Message);
+        return;
+      }
+      setSavedValues(values);
+      setActiveStep('LocationInformation');
+    } catch {
+      showFailure(language);
+    } finally {
+      appStore.isLoading = false;
+    }
+  };
+
+  const submitForm = async (values: VehicleReturnValues, token: string) => {
+    appStore.isLoading = true;
+    const language = await readLanguage();
+    try {
+      const answer = await submitVehicleReturn(
+        {
+          Name: values.Name,
+          Surname: values.Surname,
+          PhoneNumber: `+90${values.PhoneNumber}`,
+          Email: values.Email,
+          PlateNo: values.PlateNo,
+          ChasisNo: values.ChasisNo,
+          ReturnDate: values.ReturnDate,
+          Location: values.Location,
+          ReturnPhone: returnLocation.Phone,
+          ReturnEmail: returnLocation.Email,
+          ReturnAddress: returnLocation.Address,
+          full_phone: returnLocation.Phone,
+          CaptchaResponse: token,
+        },
+        language,
+      );
+      appStore.isLoading = false;
+      if (answer.Status === 'error') {
+        showPanel('error', answer.Title, answer.Message);
+        return;
+      }
+      navigate('homeScreen');
+      showPanel('success', answer.Title, answer.Message);
+      setSavedValues(undefined);
+      setReturnLocation(emptyLocation);
+      setActiveStep('VehicleReturn');
+    } catch {
+      appStore.isLoading = false;
+      showFailure(language);
+    }
+  };
+
+  // One check and one submission at a time.
+  const makeAppointment = async (values: VehicleReturnValues) => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      const token = await recaptcha.verify();
+      if (token !== null) await submitForm(values, token);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.form}>
+      <VehicleReturnTab
+        activeTab={activeStep}
+        firstTab={text('PersonalInformations')}
+        secondTab={text('ReturnInformations')}
+      />
+      <CustomScrollView usingType="ios" indicator={false} style={styles.content}>
+        {activeStep === 'LocationInformation' && savedValues ? (
+          <LocationInformation
+            data={data}
+            formData={savedValues}
+            addressData={returnLocation}
+            callBack={(values) => void makeAppointment(values)}
+            onTabChange={setActiveStep}
+          />
+        ) : (
+          <VehicleReturn
+            data={data}
+            formValues={savedValues}
+            callback={(values) => void verifyVehicle(values)}
+          />
+        )}
+      </CustomScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import { isApiError } from './http';
+
+const GENERIC_ERRORS: Record<string, { title: string; message: string }> = {
+  'en-US': { title: 'Error', message: 'An error occurred, please try again later.' },
+  'tr-TR': { title: 'Hata', message: 'Bir hata oluştu, lütfen daha sonra tekrar deneyin.' },
+};
+
+/** The fixed error texts of a language; empty texts for a language the app does not know. */
+export function genericError(language: string): { title: string; message: string } {
+  return GENERIC_ERRORS[language] ?? { title: '', message: '' };
+}
+
+/** The backend's own text of a refused request, else the fixed message of the language. */
+export function failureMessage(error: unknown, language: string): string {
+  return (isApiError(error) && error.body.message) || genericError(language).message;
+}
