@@ -4,6 +4,8 @@ import type { BottomSheetProps } from './BottomSheet';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
+import { GetOffer } from './GetOffer';
+import { OfferSummary } from './OfferSummary';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -34,6 +36,16 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   ),
   campaignSelect: ({ sheet, closeBottomSheet }) => (
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
+  ),
+  getOffer: ({ sheet, closeBottomSheet }) => (
+    <GetOffer offerData={sheet.offerData} closeBottomSheet={closeBottomSheet} />
+  ),
+  offerSummary: ({ sheet }) => (
+    <OfferSummary
+      countText={sheet.offerSummaryData?.countText ?? ''}
+      monthlyLease={sheet.offerSummaryData?.monthlyLease ?? ''}
+      advancedPayment={sheet.offerSummaryData?.advancedPayment ?? ''}
+    />
   ),
 };
 
