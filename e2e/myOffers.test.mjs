@@ -64,7 +64,14 @@ async function startWithVehicleAdded() {
 async function openMyOffers(page) {
   await tab(page).click();
   await page.getByTestId('offer-card').waitFor();
-  await page.waitForTimeout(400);
+  // The addition's toast would hide the card's title in the pictures; a hidden toast slides above the window.
+  await page.waitForFunction(
+    (text) =>
+      [...document.querySelectorAll('div')].every(
+        (element) => element.textContent !== text || element.getBoundingClientRect().bottom <= 0,
+      ),
+    'Araç tekliflerinize eklendi.',
+  );
 }
 
 describe('my offers in the browser', () => {
@@ -121,7 +128,7 @@ describe('my offers in the browser', () => {
 
     await sheet.getByRole('button', { name: 'Ayrı Ayrı Teklif Al' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByTestId('offer-card').waitFor({ state: 'hidden' });
+    await page.getByText('{"type":false}').waitFor();
     await page.waitForTimeout(400);
     await harness.screenshot(page, 'offer-choice-checkout');
     await context.close();

@@ -1,4 +1,4 @@
-import { FlatList, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { MyOffersEmpty } from './MyOffersEmpty';
@@ -22,20 +22,17 @@ export function MyOffersScreen() {
         <MyOffersEmpty title={cartInfo.YouDoNotHaveAnOffer} text={cartInfo.YouDoNotHaveAnOfferDescription} />
       )}
       {lines && !isEmpty && (
-        <FlatList
-          data={lines}
-          keyExtractor={(line) => line.ID}
-          renderItem={({ item }) => <OfferCard line={item} isFocused={isFocused} />}
-          contentContainerStyle={styles.list}
-          ListFooterComponent={
-            <CustomButton
-              type="default"
-              title={cartInfo.SelectOfferType}
-              onPress={() => void openOfferChoice()}
-              customStyle={styles.footerButton}
-            />
-          }
-        />
+        <ScrollView contentContainerStyle={styles.list}>
+          {lines.map((line) => (
+            <OfferCard key={line.ID} line={line} isFocused={isFocused} />
+          ))}
+          <CustomButton
+            type="default"
+            title={cartInfo.SelectOfferType}
+            onPress={() => void openOfferChoice()}
+            customStyle={styles.footerButton}
+          />
+        </ScrollView>
       )}
     </View>
   );
