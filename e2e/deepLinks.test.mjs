@@ -52,7 +52,7 @@ describe('links from notifications and widgets', () => {
     assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
 
     await page.evaluate(() => window.__marvu.push.widgetLink('tekliflerim'));
-    await page.getByTestId('placeholder-myOffersScreen').waitFor();
+    await page.getByText('Henüz bir teklifiniz yok').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Tekliflerim' }).getAttribute('aria-selected'), 'true');
     await context.close();
   });

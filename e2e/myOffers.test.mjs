@@ -29,12 +29,14 @@ async function storedCounts() {
   return Object.values(baskets).flatMap((basket) => basket.lines.map((line) => line.Count));
 }
 
-async function waitForCounts(expected) {
-  for (;;) {
-    const counts = await storedCounts();
-    if (JSON.stringify(counts) === JSON.stringify(expected)) return;
+async function waitForCounts(expected, timeoutMs = 10000) {
+  const deadline = Date.now() + timeoutMs;
+  let counts = await storedCounts();
+  while (JSON.stringify(counts) !== JSON.stringify(expected) && Date.now() < deadline) {
     await new Promise((resolve) => setTimeout(resolve, 100));
+    counts = await storedCounts();
   }
+  assert.deepEqual(counts, expected);
 }
 
 const loaderGone = (page) => page.getByTestId('loader').waitFor({ state: 'detached' });

@@ -83,9 +83,7 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
     reportRemoval(line);
     appStore.isLoading = true;
     try {
-      const cart = await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: cartGuid.current });
-      appStore.isLoading = false;
-      takeAnswer(cart);
+      takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: cartGuid.current }));
     } catch (error) {
       showBasketFailure(error);
       settle();
