@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
 import { routeRoutes } from '../backend/routes/route.mjs';
+import { signedRequest } from '../backend/testing/signedClient.mjs';
 
 let harness;
 before(async () => {
@@ -12,24 +13,30 @@ after(() => harness?.close());
 beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
 
 const RETURNING_USER = { firstInit: 'true', language: 'tr-TR' };
+const EGEA_VARIANT = 24001110;
 
 const routeEntry = (className) => routeRoutes[0].handler().Data.find((item) => item.ClassName === className);
 
 const pushHookReady = (page) => page.waitForFunction(() => Boolean(window.__marvu?.push));
 
 describe('links from notifications and widgets', () => {
-  // The offers page reads nothing yet, so the loader shown is the navigation root's alone (a content
-  // page clears the loader itself once its blocks arrive).
+  // With a basket read at launch the offers page reads nothing itself, so the loader shown is the
+  // navigation root's alone (a page that loads clears the loader once its answer is in).
   it('follows a notification opened on the splash to its page once the tabs are ready, under a 5 s loader', async () => {
     const offersPage = routeEntry('DulvexMarvu.MyOffersPage');
-    const { page, context } = await harness.openApp({ storage: RETURNING_USER });
+    const { body: basket } = await signedRequest(harness.backend, '/basket/addproducttoshoppingcart/tr-TR', {
+      body: { productCount: 1, productId: EGEA_VARIANT },
+    });
+    const { page, context } = await harness.openApp({
+      storage: { ...RETURNING_USER, cartGUID: basket.ShoppingCartGuid },
+    });
     await pushHookReady(page);
     assert.equal(await page.getByTestId('splash').count(), 1, 'the notification should arrive on the splash');
     await page.evaluate((link) => window.__marvu.push.openNotification({ deepLink: link }), offersPage.Url);
 
     await page.getByTestId('navigation-root').waitFor();
     const tabsShownAt = Date.now();
-    await page.getByTestId('placeholder-myOffersScreen').waitFor({ state: 'attached', timeout: 8000 });
+    await page.getByTestId('offer-card').waitFor({ state: 'attached', timeout: 8000 });
 
     await page.waitForTimeout(Math.max(0, 3500 - (Date.now() - tabsShownAt)));
     assert.equal(await page.getByTestId('loader').count(), 1, 'the loader ended before 5 s');
@@ -50,7 +57,7 @@ describe('links from notifications and widgets', () => {
     assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
 
     await page.evaluate(() => window.__marvu.push.widgetLink('tekliflerim'));
-    await page.getByTestId('placeholder-myOffersScreen').waitFor();
+    await page.getByText('Henüz bir teklifiniz yok').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Tekliflerim' }).getAttribute('aria-selected'), 'true');
     await context.close();
   });

@@ -63,7 +63,7 @@ describe('app shell in the browser', () => {
     await tab(page, 'Tam Destek').click();
     await page.getByTestId('placeholder-tdhForm').waitFor();
     await tab(page, 'Tekliflerim').click();
-    await page.getByTestId('placeholder-myOffersScreen').waitFor();
+    await page.getByText('Henüz bir teklifiniz yok').waitFor();
     await tab(page, 'Menü').click();
     await page.getByTestId('placeholder-hamburgerMenu').waitFor();
     await harness.screenshot(page, 'menu-tab');

@@ -71,3 +71,93 @@ describe('basket addition', () => {
     assert.equal((await add({ productCount: 1, productId: KNOWN_VARIANT })).status, 200);
   });
 });
+
+describe('basket line changes', () => {
+  const change = (body, culture = 'tr-TR') =>
+    signedRequest(backend, `/basket/updateshoppingcartproductquantity/${culture}`, { body });
+  const remove = (body, culture = 'tr-TR') =>
+    signedRequest(backend, `/basket/removeproductfromshoppingcart/${culture}`, { body });
+
+  /** A basket with the known variant on one line of two vehicles. */
+  async function basketWithLine() {
+    const { body } = await add({ productCount: 2, productId: KNOWN_VARIANT });
+    return { guid: body.ShoppingCartGuid, lineId: body.ProductBasketList[0].ID };
+  }
+
+  it('sets the line to the quantity sent and keeps it across a read', async () => {
+    const { guid, lineId } = await basketWithLine();
+    const answer = await change({ cartItemGuid: lineId, productCount: 5, shoppingCartGuid: guid });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.ProductBasketList[0].Count, 5);
+    assert.equal(answer.body.Message.Message, 'Araç adedi güncellendi.');
+    const { body: cart } = await read(guid);
+    assert.equal(cart.ProductBasketList[0].Count, 5);
+    // The totals follow the count: five times the line's monthly price.
+    const monthly = Number(cart.ProductBasketList[0].MontlyPrice.replace(/\D/g, ''));
+    assert.equal(Number(cart.TotalPrices.TotalMonthlyPrice.replace(/\D/g, '')), monthly * 5);
+  });
+
+  for (const [name, send, body] of [
+    ['a removal', remove, { productCount: 0 }],
+    ['a quantity change to 0', change, { productCount: 0 }],
+  ]) {
+    it(`takes the line out of the basket on ${name}`, async () => {
+      const { guid, lineId } = await basketWithLine();
+      const answer = await send({ cartItemGuid: lineId, ...body, shoppingCartGuid: guid }, 'en-US');
+      assert.equal(answer.status, 200);
+      assert.deepEqual(answer.body.ProductBasketList, []);
+      assert.equal(answer.body.ShoppingCartGuid, guid);
+      assert.equal(answer.body.Message.Message, 'The vehicle has been removed from your offers.');
+      assert.deepEqual((await read(guid)).body.ProductBasketList, []);
+    });
+  }
+
+  it('refuses an unknown basket, an unknown line and a bad quantity, and changes nothing', async () => {
+    const { guid, lineId } = await basketWithLine();
+    const refusals = [
+      [404, 'teklif sepeti bulunamadı', { cartItemGuid: lineId, productCount: 3, shoppingCartGuid: '' }],
+      [404, 'teklif bulunamadı', { cartItemGuid: 'nope', productCount: 3, shoppingCartGuid: guid }],
+      [400, 'geçersiz istek', { cartItemGuid: lineId, productCount: -1, shoppingCartGuid: guid }],
+      [400, 'geçersiz istek', { cartItemGuid: lineId, productCount: '3', shoppingCartGuid: guid }],
+    ];
+    for (const [status, title, body] of refusals) {
+      const answer = await change(body);
+      assert.equal(answer.status, status, JSON.stringify(body));
+      assert.equal(answer.body.title, title);
+    }
+    assert.equal((await read(guid)).body.ProductBasketList[0].Count, 2);
+  });
+
+  it('fails the next change only, when a test asks for it', async () => {
+    const { guid, lineId } = await basketWithLine();
+    await fetch(`${backend.url}/__admin/settings`, {
+      method: 'POST',
+      body: JSON.stringify({ failNextBasketChange: true }),
+    });
+    const failed = await remove({ cartItemGuid: lineId, productCount: 0, shoppingCartGuid: guid });
+    assert.equal(failed.status, 500);
+    assert.equal(failed.body.title, 'teklifiniz güncellenemedi');
+    assert.equal((await read(guid)).body.ProductBasketList.length, 1);
+    const next = await change({ cartItemGuid: lineId, productCount: 3, shoppingCartGuid: guid });
+    assert.equal(next.status, 200);
+  });
+});
+
+describe('offer choice texts', () => {
+  const offerChoice = (guid, culture = 'tr-TR') =>
+    signedRequest(backend, `/offers/myoffers/${culture}`, {
+      method: 'GET',
+      query: { shoppingCartGuid: guid },
+    });
+
+  it('answers the panel texts with the number of vehicles in the basket', async () => {
+    const { body } = await add({ productCount: 2, productId: KNOWN_VARIANT });
+    await add({ productCount: 1, productId: KNOWN_VARIANT + 100, shoppingCartGuid: body.ShoppingCartGuid });
+    const answer = await offerChoice(body.ShoppingCartGuid);
+    assert.equal(answer.status, 200);
+    assert.equal(answer.body.Data.ItemsCount, 3);
+    assert.equal(answer.body.Data.RentAllTitle, 'Tümü İçin Tek Teklif Al');
+    assert.equal(answer.body.Data.OffersResource.CountText, 'Araç');
+    assert.equal((await offerChoice('', 'en-US')).body.Data.ItemsCount, 0);
+  });
+});

@@ -6,6 +6,7 @@ import type { MyOffersStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
 import { TAB_POSITION, tabMenuItem } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { MyOffersScreen } from '../screens/offers/MyOffersScreen';
 import { appStore } from '../store/appStore';
 
 const Stack = createNativeStackNavigator<MyOffersStackParamList>();
@@ -20,7 +21,7 @@ export function MyOffersStack() {
       initialRouteName="myOffersScreen"
       screenOptions={logoHeaderOptions}
     >
-      <Stack.Screen name="myOffersScreen" component={PlaceholderScreen} options={titleOnlyHeader(title)} />
+      <Stack.Screen name="myOffersScreen" component={MyOffersScreen} options={titleOnlyHeader(title)} />
       <Stack.Screen name="getOfferConfiguratorForm" component={PlaceholderScreen} options={backHeader('t')} />
     </Stack.Navigator>
   );

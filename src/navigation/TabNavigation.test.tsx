@@ -127,6 +127,8 @@ describe('TabNavigation', () => {
   });
 
   it('sends "menu_click" with the tab label each time a stack tab gains focus', async () => {
+    // A basket in the store keeps the my-offers screen from reading one while the tabs switch.
+    appStore.cartData.ProductBasketList = [basketLine(1)];
     await renderTabs();
     await pressTab('Tam Destek');
     await pressTab('Tekliflerim');

@@ -1,12 +1,13 @@
 import { apiRequest } from './http';
 import { readLanguage } from './language';
-import type { CartAddRequest, ProductBasketItem, ShoppingCart } from './models/cart';
+import type { CartAddRequest, CartQuantityRequest, ProductBasketItem, ShoppingCart } from './models/cart';
 import { readItem, writeItem } from './storage';
 
 /** The identifier the backend answers with when the named basket no longer exists. */
 export const EMPTY_CART_GUID = '00000000-0000-0000-0000-000000000000';
 
-async function readCartGuid(): Promise<string> {
+/** The stored basket identifier, or the empty text when the device has none. */
+export async function readCartGuid(): Promise<string> {
   return (await readItem('cartGUID')) ?? '';
 }
 
@@ -45,4 +46,30 @@ export function getTotalCartCount(
 ): number | undefined {
   const total = (lines ?? []).reduce((sum, line) => sum + (Number(line.Count) || 0), 0);
   return total > 0 ? total : undefined;
+}
+
+/** Sets a line's quantity; the answer is the whole basket. */
+export async function updateCartQuantity(request: CartQuantityRequest): Promise<ShoppingCart> {
+  const language = await readLanguage();
+  return apiRequest<ShoppingCart>(`/basket/updateshoppingcartproductquantity/${language}`, {
+    body: quantityBody(request),
+  });
+}
+
+/** Takes a line out of the basket; the answer is the whole basket. */
+export async function removeFromCart(
+  request: Omit<CartQuantityRequest, 'productCount'>,
+): Promise<ShoppingCart> {
+  const language = await readLanguage();
+  return apiRequest<ShoppingCart>(`/basket/removeproductfromshoppingcart/${language}`, {
+    body: quantityBody({ ...request, productCount: 0 }),
+  });
+}
+
+function quantityBody({
+  cartItemGuid,
+  productCount,
+  shoppingCartGuid,
+}: CartQuantityRequest): CartQuantityRequest {
+  return { cartItemGuid, productCount, shoppingCartGuid };
 }

@@ -44,3 +44,11 @@ export type CartAddRequest = {
   productId: number;
   shoppingCartGuid?: string;
 };
+
+/** The body of a line's quantity change and of its removal, members in the order the backend signs them. */
+export type CartQuantityRequest = {
+  cartItemGuid: string;
+  /** 0 for a removal. */
+  productCount: number;
+  shoppingCartGuid: string;
+};

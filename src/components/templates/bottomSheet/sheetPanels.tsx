@@ -5,6 +5,8 @@ import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ComparedVehicle } from './ComparedVehicle';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
+import { GetOffer } from './GetOffer';
+import { OfferSummary } from './OfferSummary';
 import { OtpVerification } from './OtpVerification';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
@@ -40,6 +42,16 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   comparedVehicle: ({ closeBottomSheet }) => <ComparedVehicle closeBottomSheet={closeBottomSheet} />,
   otpVerification: ({ sheet, closeBottomSheet }) => (
     <OtpVerification otpData={sheet.otpData} closeBottomSheet={closeBottomSheet} />
+  ),
+  getOffer: ({ sheet, closeBottomSheet }) => (
+    <GetOffer offerData={sheet.offerData} closeBottomSheet={closeBottomSheet} />
+  ),
+  offerSummary: ({ sheet }) => (
+    <OfferSummary
+      countText={sheet.offerSummaryData?.countText ?? ''}
+      monthlyLease={sheet.offerSummaryData?.monthlyLease ?? ''}
+      advancedPayment={sheet.offerSummaryData?.advancedPayment ?? ''}
+    />
   ),
 };
 

@@ -1,0 +1,19 @@
+import type { DataEnvelope } from './apiTypes';
+import { readCartGuid } from './basket';
+import { apiRequest } from './http';
+import { readLanguage } from './language';
+import type { OfferSheetData } from './models/bottomSheet';
+
+/** The offer-choice texts of the basket; the panel adds the basket's totals to them. */
+export type MyOffersModel = Omit<OfferSheetData, 'TotalPrices'>;
+
+/** Reads the offer-choice texts for the stored basket. */
+export async function getMyOffers(): Promise<MyOffersModel> {
+  const language = await readLanguage();
+  const cartGuid = await readCartGuid();
+  const answer = await apiRequest<DataEnvelope<MyOffersModel>>(`/offers/myoffers/${language}`, {
+    method: 'GET',
+    query: { shoppingCartGuid: cartGuid },
+  });
+  return answer.Data;
+}
