@@ -7,6 +7,7 @@ import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
 import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
+import { VehicleFilter } from '../screens/vehicles/VehicleFilter';
 import { VehicleList } from '../screens/vehicles/VehicleList';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -24,7 +25,7 @@ export function HomeStack() {
       <Stack.Screen name="vehicleList" component={VehicleList} options={backHeader('Araç Listeleme')} />
       <Stack.Screen
         name="vehicleFilter"
-        component={PlaceholderScreen}
+        component={VehicleFilter}
         options={backHeader('Araçları Filtrele')}
       />
       <Stack.Screen name="blogSection" component={PlaceholderScreen} options={backHeader('')} />
