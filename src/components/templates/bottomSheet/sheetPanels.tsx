@@ -5,6 +5,7 @@ import { BUDGET_PANEL_MAX, BUDGET_PANEL_MIN } from './budgetRange';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
+import { LanguagePicker } from './LanguagePicker';
 import { SliderFilter } from './SliderFilter';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
@@ -37,6 +38,7 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   rangeFilter: ({ closeBottomSheet }) => (
     <SliderFilter minVal={BUDGET_PANEL_MIN} maxVal={BUDGET_PANEL_MAX} closeBottomSheet={closeBottomSheet} />
   ),
+  languagePicker: ({ closeBottomSheet }) => <LanguagePicker closeBottomSheet={closeBottomSheet} />,
   campaignSelect: ({ sheet, closeBottomSheet }) => (
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
   ),
