@@ -32,7 +32,7 @@ export function LanguagePicker({ closeBottomSheet }: Props) {
             style={styles.row}
             accessibilityRole="radio"
             accessibilityLabel={text}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={() => void changeLanguage(code, closeBottomSheet)}
           >
             <FlagPicture language={code} />
