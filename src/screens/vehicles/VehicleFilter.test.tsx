@@ -8,6 +8,7 @@ import { useSnapshot } from 'valtio';
 import { VehicleFilter } from './VehicleFilter';
 import { VehicleList } from './VehicleList';
 import { resetBackend } from '../../../jest/backend';
+import { openedRoute, renderInStack } from '../../../jest/renderInStack';
 import { BottomSheet } from '../../components/templates/bottomSheet/BottomSheet';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeStackParamList } from '../../navigation/routes';
@@ -137,5 +138,22 @@ describe('VehicleFilter', () => {
     fireEvent.press(await screen.findByRole('switch', { name: 'Kampanyalı araçları listele' }));
     await choose('Marka \\(1\\)', ['Renault']);
     expect(await findCars(catalogue.length)).toBeTruthy();
+  });
+
+  it('opened without a list, leaves the stored choice alone and hands nothing back', async () => {
+    const fuel = {
+      ProductFilterFieldName: 'ProductFuelTypeID',
+      ProductFilterTitle: 'Yakıt Tipi',
+      ProductFilterType: 'Checkbox',
+      ProductFilterOptions: [{ Value: 22, Title: 'Dizel', IsSelected: true }],
+    };
+    appStore.filterData.filterOptions.CarFeaturesFilters = [fuel];
+    appStore.filterCultureData.FindCar = 'Araç Bul';
+    renderInStack(() => <VehicleFilter />, ['vehicleList']);
+
+    expect(await screen.findByRole('button', { name: 'Yakıt Tipi (1)' })).toBeTruthy();
+    expect(appStore.filterData.filterOptions.CarFeaturesFilters[0]).toEqual(fuel);
+    fireEvent.press(button('Araç Bul'));
+    expect(await openedRoute('vehicleList')).toEqual({});
   });
 });

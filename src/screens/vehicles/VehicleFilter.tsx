@@ -57,7 +57,7 @@ export function VehicleFilter() {
 
   const listFilteredVehicles = () => {
     FirebaseFilter(...filterEventValues(appStore.filterData.filterOptions));
-    navigation.navigate('vehicleList', { filteredVehicles: working });
+    navigation.navigate('vehicleList', working && { filteredVehicles: working });
   };
 
   return (

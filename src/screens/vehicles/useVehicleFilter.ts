@@ -52,12 +52,16 @@ function markVehicles(vehicles: readonly ProductViewModel[]): ProductViewModel[]
 /**
  * The filter screen's working list: the list screen's own vehicle records,
  * marked again whenever a panel, the switch or the budget changes the choice.
+ * Without a list there is nothing to mark, and the stored choice is left as it is.
  */
-export function useVehicleFilter(vehiclesList: readonly ProductViewModel[] | undefined) {
-  const [working, setWorking] = useState<readonly ProductViewModel[]>(() => vehiclesList ?? []);
-  const workingRef = useRef(working);
+export function useVehicleFilter(
+  vehiclesList: readonly ProductViewModel[] | undefined,
+): readonly ProductViewModel[] | undefined {
+  const [working, setWorking] = useState(vehiclesList);
+  const workingRef = useRef(vehiclesList ?? []);
 
   useEffect(() => {
+    if (!vehiclesList) return undefined;
     const apply = (next: ProductViewModel[]) => {
       workingRef.current = next;
       setWorking(next);
@@ -82,6 +86,8 @@ export function useVehicleFilter(vehiclesList: readonly ProductViewModel[] | und
       },
       true,
     );
+    // The screen is opened with its list once; a new list comes with a new screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return working;
