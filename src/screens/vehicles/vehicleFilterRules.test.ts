@@ -14,7 +14,7 @@ import type {
   ProductViewModel,
 } from '../../services/models/catalogue';
 
-type VehicleSpec = {
+type VehicleFixture = {
   name: string;
   brand: number;
   model: number;
@@ -25,7 +25,7 @@ type VehicleSpec = {
   campaign?: boolean;
 };
 
-function vehicle({ name, brand, model, fuel, gear, body, price, campaign = false }: VehicleSpec) {
+function vehicle({ name, brand, model, fuel, gear, body, price, campaign = false }: VehicleFixture) {
   const area: ProductFilterArea = {
     ProductBrandTypeID: [brand],
     ProductVehicleTypeID: [model],
