@@ -102,7 +102,7 @@ describe('vehicle list in the browser', () => {
     await harness.screenshot(page, 'vehicle-list-commercial');
 
     await page.getByRole('button', { name: 'Araçları Filtrele' }).click();
-    await page.getByTestId('placeholder-vehicleFilter').waitFor();
+    await page.getByRole('button', { name: 'Araç Bul' }).waitFor();
     await context.close();
   });
 

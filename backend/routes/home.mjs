@@ -1,4 +1,5 @@
 import { brandOptions, promotedVehicles } from '../lib/catalogue.mjs';
+import { errorAnswer } from '../lib/errors.mjs';
 import { localizedFixture } from '../lib/fixtures.mjs';
 import { mediaUrl } from '../lib/media.mjs';
 
@@ -6,7 +7,16 @@ export const homeRoutes = [
   {
     method: 'GET',
     path: '/home/gethomepage/:culture',
-    handler: ({ params, siteUrl }) => {
+    // A test sets { "failNextHomePage": true } to have the next read refused; it then clears itself.
+    handler: ({ params, siteUrl, config }) => {
+      if (config.runtime.failNextHomePage) {
+        config.runtime.failNextHomePage = false;
+        const [title, message, buttonText] = localizedFixture(
+          'home/messages.json',
+          params.culture,
+        ).homeFailed;
+        return errorAnswer(500, title, message, buttonText);
+      }
       const home = localizedFixture('home/homePage.json', params.culture);
       home.HomeSliders = home.HomeSliders.map((slide) => ({
         ...slide,

@@ -9,6 +9,7 @@ import { DetailPage } from '../screens/content/DetailPage';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
 import { VehicleCompare } from '../screens/vehicles/VehicleCompare';
 import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
+import { VehicleFilter } from '../screens/vehicles/VehicleFilter';
 import { VehicleList } from '../screens/vehicles/VehicleList';
 import { VehicleSpecs } from '../screens/vehicles/VehicleSpecs';
 
@@ -27,7 +28,7 @@ export function HomeStack() {
       <Stack.Screen name="vehicleList" component={VehicleList} options={backHeader('Araç Listeleme')} />
       <Stack.Screen
         name="vehicleFilter"
-        component={PlaceholderScreen}
+        component={VehicleFilter}
         options={backHeader('Araçları Filtrele')}
       />
       <Stack.Screen name="blogSection" component={PlaceholderScreen} options={backHeader('')} />

@@ -4,6 +4,7 @@ import { isNetworkError } from './http';
 import { readLanguage, type LanguageCode } from './language';
 import { logWarning } from './logger';
 import { deviceVersionText } from './platform/appVersion';
+import { wait } from './utils';
 import { checkVersion, fetchVersionInformation, showStoreAlert } from './versionGate';
 import { appStore } from '../store/appStore';
 
@@ -21,8 +22,6 @@ const NO_CONNECTION_TEXTS = {
 export function showNoConnectionAlert(language: LanguageCode): void {
   showStoreAlert(NO_CONNECTION_TEXTS[language], false);
 }
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
  * The splash's start-up work: clock offset, version gate, then the home page

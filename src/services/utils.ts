@@ -33,3 +33,8 @@ export function getImageSize(url: string): Promise<{ width: number; height: numb
     Image.getSize(url, (width, height) => resolve({ width, height }), reject);
   });
 }
+
+/** Resolves after `ms` milliseconds. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -25,3 +25,26 @@ export function FirebaseNotifyMeWhenItArrivesClick(brand: string, model: string)
 export function FirebaseFindVehicle(brand: string, model: string): void {
   send(() => analytics.logEvent('arac_konfiguraotru', { arac_markasi: brand, arac_modeli: model }));
 }
+
+/** Analytics event: the filter screen's find-car button was pressed. */
+export function FirebaseFilter(
+  campaigned_vehicle: boolean,
+  vehicle_brand: string,
+  vehicle_model: string,
+  yakit_tipi: string,
+  vites_tipi: string,
+  kasa_tipi: string,
+  price_range: string,
+): void {
+  send(() =>
+    analytics.logEvent('filter', {
+      campaigned_vehicle,
+      vehicle_brand,
+      vehicle_model,
+      yakit_tipi,
+      vites_tipi,
+      kasa_tipi,
+      price_range,
+    }),
+  );
+}

@@ -1,13 +1,16 @@
 import type { ReactElement } from 'react';
 
 import type { BottomSheetProps } from './BottomSheet';
+import { BUDGET_PANEL_MAX, BUDGET_PANEL_MIN } from './budgetRange';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ComparedVehicle } from './ComparedVehicle';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
 import { GetOffer } from './GetOffer';
+import { LanguagePicker } from './LanguagePicker';
 import { OfferSummary } from './OfferSummary';
 import { OtpVerification } from './OtpVerification';
+import { SliderFilter } from './SliderFilter';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -36,6 +39,10 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   checkboxFilter: ({ sheet, rowCount, closeBottomSheet }) => (
     <CheckboxFilter filterData={sheet.filterData} rowCount={rowCount} closeBottomSheet={closeBottomSheet} />
   ),
+  rangeFilter: ({ closeBottomSheet }) => (
+    <SliderFilter minVal={BUDGET_PANEL_MIN} maxVal={BUDGET_PANEL_MAX} closeBottomSheet={closeBottomSheet} />
+  ),
+  languagePicker: ({ closeBottomSheet }) => <LanguagePicker closeBottomSheet={closeBottomSheet} />,
   campaignSelect: ({ sheet, closeBottomSheet }) => (
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
   ),

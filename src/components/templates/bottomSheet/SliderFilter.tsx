@@ -1,0 +1,109 @@
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { BottomSheetFooter } from './BottomSheetFooter';
+import {
+  BUDGET_STEP,
+  BUDGET_TYPING_WAIT_MS,
+  initialBudgetRange,
+  readTypedAmount,
+  typedLowerBound,
+  typedUpperBound,
+  type BudgetRange,
+} from './budgetRange';
+import { SliderFilterStyles as styles } from './SliderFilter.styles';
+import { numberWithCommas } from '../../../services/formatters';
+import { debounce } from '../../../services/utils';
+import { appStore } from '../../../store/appStore';
+import { Colors } from '../../../theme/colors';
+import { AppText, AppTextInput } from '../../base/AppText';
+import { RangeSlider } from '../../controls/RangeSlider';
+
+type Props = { minVal: number; maxVal: number; closeBottomSheet: () => void };
+
+const boundLabel = (value: number) => `${numberWithCommas(value)}₺`;
+
+/**
+ * The monthly budget: a two-thumb slider and two fields. Nothing reaches the
+ * store before confirm, and a confirm without a change writes nothing.
+ */
+export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
+  const [range, setRange] = useState<BudgetRange>(() =>
+    initialBudgetRange(appStore.filterData.vehicleFilter.budget, minVal, maxVal),
+  );
+  const [changed, setChanged] = useState(false);
+  const [texts, setTexts] = useState(['', '']);
+
+  // A new range empties both fields, so it shows in their placeholders.
+  const changeRange = useCallback((update: (current: BudgetRange) => BudgetRange) => {
+    setRange(update);
+    setTexts(['', '']);
+    setChanged(true);
+  }, []);
+
+  const typed = useMemo(
+    () =>
+      [0, 1].map((index) =>
+        debounce((text: string) => {
+          const amount = readTypedAmount(text);
+          if (amount === undefined) return;
+          changeRange(([low, high]) =>
+            index === 0
+              ? [typedLowerBound(amount, minVal, maxVal), high]
+              : [low, typedUpperBound(amount, minVal, maxVal)],
+          );
+        }, BUDGET_TYPING_WAIT_MS),
+      ),
+    [changeRange, maxVal, minVal],
+  );
+
+  const type = (index: number, text: string) => {
+    setTexts((current) => current.map((entry, at) => (at === index ? text : entry)));
+    typed[index](text);
+  };
+
+  const confirmSelections = () => {
+    if (changed) appStore.filterData.vehicleFilter.budget = [range[0], range[1]];
+    closeBottomSheet();
+  };
+
+  const field = (index: 0 | 1) => (
+    <AppTextInput
+      style={styles.field}
+      keyboardType="numeric"
+      value={texts[index]}
+      placeholder={String(range[index])}
+      placeholderTextColor={Colors.ironsideGray}
+      onChangeText={(text) => type(index, text)}
+      testID={index === 0 ? 'budget-low' : 'budget-high'}
+    />
+  );
+
+  return (
+    <View style={styles.panel}>
+      <View style={styles.body}>
+        <View style={styles.labels}>
+          <AppText style={styles.label}>{boundLabel(minVal)}</AppText>
+          <AppText style={styles.label}>{boundLabel(maxVal)}</AppText>
+        </View>
+        <RangeSlider
+          min={minVal}
+          max={maxVal}
+          step={BUDGET_STEP}
+          values={range}
+          onRelease={(values) => changeRange(() => [Math.round(values[0]), Math.round(values[1])])}
+          thumbLabels={[boundLabel(range[0]), boundLabel(range[1])]}
+        />
+        <View style={styles.fields}>
+          {field(0)}
+          <AppText style={styles.dash}>-</AppText>
+          {field(1)}
+        </View>
+      </View>
+      <BottomSheetFooter
+        resetSelections={() => changeRange(() => [minVal, maxVal])}
+        confirmSelections={confirmSelections}
+      />
+    </View>
+  );
+}
