@@ -3,6 +3,7 @@ import { clockRoutes } from './routes/clock.mjs';
 import { homeRoutes } from './routes/home.mjs';
 import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
+import { priceOfferFormRoutes } from './routes/priceOfferForm.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
 import { versionRoutes } from './routes/version.mjs';
@@ -17,4 +18,5 @@ export const apiRoutes = [
   ...productRoutes,
   ...routeRoutes,
   ...onboardingRoutes,
+  ...priceOfferFormRoutes,
 ];
