@@ -5,6 +5,7 @@ import type { HomeStackParamList } from './routes';
 import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptions } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { RemindMeForm } from '../screens/offers/RemindMeForm';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
 import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
 import { VehicleList } from '../screens/vehicles/VehicleList';
@@ -40,7 +41,7 @@ export function HomeStack() {
         options={backHeader('Teknik Özellikler')}
       />
       <Stack.Screen name="detailPage" component={PlaceholderScreen} options={backHeader('t')} />
-      <Stack.Screen name="remindMeForm" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="remindMeForm" component={RemindMeForm} options={backHeader('t')} />
     </Stack.Navigator>
   );
 }

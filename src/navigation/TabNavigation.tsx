@@ -12,11 +12,11 @@ import {
   TAB_BAR_PADDING,
   TAB_ITEM_HEIGHT,
 } from './navigationStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabEntries';
 import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
+import { GetOfferScreen } from '../screens/offers/GetOfferScreen';
 import { NoNetwork } from '../screens/start/NoNetwork';
 import { getTotalCartCount } from '../services/basket';
 import { subscribeConnectivity } from '../services/platform/connectivity';
@@ -34,7 +34,7 @@ function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentTy
 }
 
 const HomeTab = whileConnected(HomeStack);
-const GetOfferTab = whileConnected(PlaceholderScreen);
+const GetOfferTab = whileConnected(GetOfferScreen);
 const MyOffersTab = whileConnected(MyOffersStack);
 const TdhTab = whileConnected(TdhStack);
 const MenuTab = whileConnected(HamburgerMenuStack);

@@ -4,6 +4,8 @@ import type { BottomSheetProps } from './BottomSheet';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
+import { InfoButtons } from './InfoButtons';
+import { PlaneText } from './PlaneText';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
@@ -34,6 +36,15 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
   ),
   campaignSelect: ({ sheet, closeBottomSheet }) => (
     <CampaignSelect componentHeader={sheet.componentHeader} closeBottomSheet={closeBottomSheet} />
+  ),
+  planeText: ({ sheet }) => <PlaneText content={sheet.plainTextData} isHtml={sheet.isHtml} />,
+  infoSingleButton: ({ sheet, closeBottomSheet }) => (
+    <InfoButtons
+      title={sheet.infoData?.title}
+      message={sheet.infoData?.message}
+      buttonText={sheet.infoData?.buttonText}
+      closeBottomSheet={closeBottomSheet}
+    />
   ),
 };
 
