@@ -5,6 +5,7 @@ import { ConsentBlock } from './ConsentBlock';
 import { FormPageStyles as styles } from './FormPage.styles';
 import { PersonalFields } from './PersonalFields';
 import { CORPORATE, INDIVIDUAL, type Variant } from './priceOfferForm';
+import { PriceOfferFormViewStyles as ownStyles } from './PriceOfferFormView.styles';
 import type { PriceOfferFormController } from './usePriceOfferForm';
 import { VehicleFields } from './VehicleFields';
 import { CustomButton } from '../../components/base/CustomButton';
@@ -47,7 +48,7 @@ export function PriceOfferFormView({ form, isVehicleLocked = false, onClarificat
       {variant === CORPORATE && <CompanyFields form={form} />}
       <VehicleFields form={form} isVehicleLocked={isVehicleLocked} />
       <ConsentBlock form={form} onClarificationPress={onClarificationPress} />
-      <View style={styles.sendButton}>
+      <View style={[styles.sendButton, ownStyles.footer]}>
         <CustomButton title={general.SendForm ?? ''} onPress={form.pressSend} />
       </View>
     </ScrollView>
