@@ -148,6 +148,19 @@ describe('GetOfferScreen', () => {
     expect(recordedCalls('recaptcha')).toEqual([]);
   });
 
+  it('hides the title and company for a private person and shows them again with their values', async () => {
+    const user = userEvent.setup();
+    await openForm();
+    await typeInto(user, { Ünvan: 'Filo Müdürü', 'Şirket Ünvanı': 'Örnek Lojistik' });
+    await user.press(screen.getByRole('button', { name: 'Bireysel' }));
+    expect(screen.queryByLabelText('Ünvan')).toBeNull();
+    expect(screen.queryByText('Şirket Bilgileri')).toBeNull();
+    expect(screen.getByLabelText('Kampanya Kodu')).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Kurumsal' }));
+    expect(screen.getByLabelText('Ünvan')).toHaveDisplayValue('Filo Müdürü');
+    expect(screen.getByLabelText('Şirket Ünvanı')).toHaveDisplayValue('Örnek Lojistik');
+  });
+
   it('turns a leading 0 of the term into 1 and shows the term error until the term reaches 12', async () => {
     const user = userEvent.setup();
     await openForm();

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { RemindMeForm } from './RemindMeForm';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
@@ -123,6 +123,19 @@ describe('RemindMeForm', () => {
     await user.press(screen.getByRole('button', SEND));
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
     expect(recaptcha.verify).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not open the check again for a second press while it is open', async () => {
+    const user = userEvent.setup();
+    await openForm(MEGANE);
+    let pass: (token: string) => void = () => undefined;
+    jest.spyOn(recaptcha, 'verify').mockReturnValueOnce(new Promise((resolve) => (pass = resolve)));
+    await fillAndSend(user);
+    await user.press(screen.getByRole('button', SEND));
+    expect(recaptcha.verify).toHaveBeenCalledTimes(1);
+    await act(async () => pass('marvu-recaptcha-test-token'));
+    await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
+    expect(await storedForms()).toHaveLength(1);
   });
 
   it('opens the notice text in the sheet from the clarification line', async () => {
