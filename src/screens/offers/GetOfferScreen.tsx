@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
@@ -9,6 +9,9 @@ import { useFormMenuClick } from './useFormMenuClick';
 import { type FormState, usePriceOfferForm } from './usePriceOfferForm';
 import type { GetOfferParams } from '../../navigation/routes';
 import { getLocalizedText } from '../../services/localization';
+
+/** The tab's route is named by the backend's menu. */
+type GetOfferRoutes = Record<string, GetOfferParams | undefined>;
 
 const CLARIFICATION_TEXT_KEY = 'DulvexMarvu.Mobile.GetOfferFormClarificationText';
 const WEB_ADDRESS = /^https?:\/\//i;
@@ -32,8 +35,8 @@ async function openClarification(): Promise<void> {
 
 /** The get-offer tab: the quote form without a vehicle, for a company or a private person. */
 export function GetOfferScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<Record<string, GetOfferParams | undefined>, string>>();
+  const navigation = useNavigation<NavigationProp<GetOfferRoutes>>();
+  const route = useRoute<RouteProp<GetOfferRoutes, string>>();
   const form = usePriceOfferForm({ onSendPress: reportSendPress });
   const { setVariant } = form;
   useFormMenuClick();
@@ -43,7 +46,7 @@ export function GetOfferScreen() {
     if (!isIndividual) return;
     setVariant(INDIVIDUAL);
     // Cleared again, so a later visit through the tab keeps the variant the user left.
-    navigation.setParams({ isIndividual: false } as never);
+    navigation.setParams({ isIndividual: false });
   }, [isIndividual, navigation, setVariant]);
 
   return <PriceOfferFormView form={form} onClarificationPress={() => void openClarification()} />;
