@@ -4,6 +4,7 @@ import { detailPageRoutes } from './routes/detailPage.mjs';
 import { homeRoutes } from './routes/home.mjs';
 import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
+import { priceOfferFormRoutes } from './routes/priceOfferForm.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
 import { supportRoutes } from './routes/support.mjs';
@@ -23,4 +24,5 @@ export const apiRoutes = [
   ...detailPageRoutes,
   ...supportRoutes,
   ...vehicleReturnRoutes,
+  ...priceOfferFormRoutes,
 ];

@@ -70,7 +70,8 @@ describe('app shell in the browser', () => {
     assert.deepEqual(await menuClicks(page), ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Menü']);
 
     await tab(page, 'Teklif Al').click();
-    await page.getByText('{"isIndividual":false}').waitFor();
+    await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
+    assert.equal((await menuClicks(page)).at(-1), 'Teklif Al');
     await harness.screenshot(page, 'get-offer-tab');
     await context.close();
   });

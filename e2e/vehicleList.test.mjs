@@ -119,7 +119,7 @@ describe('vehicle list in the browser', () => {
     await harness.screenshot(page, 'vehicle-list-empty');
 
     await page.getByRole('button', { name: 'Teklif Al', exact: true }).click();
-    await page.getByTestId('placeholder-getOffer').waitFor();
+    await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
     await context.close();
   });
 
@@ -134,7 +134,7 @@ describe('vehicle list in the browser', () => {
     await banner.scrollIntoViewIfNeeded();
     await harness.screenshot(page, 'vehicle-list-banner');
     await banner.click();
-    await page.getByTestId('placeholder-getOffer').waitFor();
+    await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
     await context.close();
   });
 

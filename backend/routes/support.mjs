@@ -1,5 +1,6 @@
 import { errorAnswer } from '../lib/errors.mjs';
 import { localizedFixture } from '../lib/fixtures.mjs';
+import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { requestOrigin } from '../lib/requestOrigin.mjs';
 
 /** The one code this backend's SMS gateway "sends"; any other code is refused. */
@@ -30,6 +31,7 @@ const status = (Status, Message, RedirectUrl = '') => ({
 function refusal(body, needsCode) {
   const complete =
     REQUIRED_TEXTS.every((name) => typeof body?.[name] === 'string' && body[name] !== '') &&
+    body.CaptchaResponse === TEST_RECAPTCHA_TOKEN &&
     body.Kvkk === true &&
     (!needsCode || typeof body.SmsCode === 'string');
   if (!complete) return errorAnswer(400, ...texts().badRequest);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SUPPORT_TEST_CODE } from './support.mjs';
+import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { startBackend } from '../server.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
@@ -24,7 +25,7 @@ const form = {
   Service: 'ikame-arac',
   SmsCode: '',
   Kvkk: true,
-  CaptchaResponse: 'token',
+  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
 };
 const post = (path, body) => signedRequest(backend, path, { body });
 const supportForms = () => backend.state.data.forms.filter((entry) => entry.kind === 'supportLine');

@@ -6,6 +6,7 @@ import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptio
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { DetailPage } from '../screens/content/DetailPage';
+import { RemindMeForm } from '../screens/offers/RemindMeForm';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
 import { VehicleCompare } from '../screens/vehicles/VehicleCompare';
 import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
@@ -40,7 +41,7 @@ export function HomeStack() {
         options={backHeader('Teknik Özellikler')}
       />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
-      <Stack.Screen name="remindMeForm" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="remindMeForm" component={RemindMeForm} options={backHeader('t')} />
     </Stack.Navigator>
   );
 }

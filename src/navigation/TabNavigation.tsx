@@ -17,11 +17,11 @@ import {
   TAB_BAR_PADDING,
   TAB_ITEM_HEIGHT,
 } from './navigationStyles';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { TabBarIcon } from './TabBarIcon';
 import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabEntries';
 import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
+import { GetOfferScreen } from '../screens/offers/GetOfferScreen';
 import { NoNetwork } from '../screens/start/NoNetwork';
 import { ComparisonButton } from '../screens/vehicles/ComparisonButton';
 import { getTotalCartCount } from '../services/basket';
@@ -41,7 +41,7 @@ function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentTy
 }
 
 const HomeTab = whileConnected(HomeStack);
-const GetOfferTab = whileConnected(PlaceholderScreen);
+const GetOfferTab = whileConnected(GetOfferScreen);
 const MyOffersTab = whileConnected(MyOffersStack);
 const TdhTab = whileConnected(TdhStack);
 const MenuTab = whileConnected(HamburgerMenuStack);

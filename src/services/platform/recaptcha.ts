@@ -1,19 +1,30 @@
 import { exposeTestHook, recordCall } from './recorder';
+import { network, settings } from '../settings';
+
+/** The token this build's check yields; only the local backend accepts it. */
+export const TEST_RECAPTCHA_TOKEN = 'marvu-recaptcha-test-token';
 
 /**
- * One invisible reCAPTCHA check: resolves with its token, or with null when
- * the check ends without one (the user closed a challenge, or it failed).
+ * One invisible reCAPTCHA check for the site key of the settings, under the
+ * site's address: resolves with its token, or with null when the check ends
+ * without one (the user closed a challenge, or it failed).
  */
 export type CaptchaCheck = () => Promise<string | null>;
 
 let refuseNext = false;
 let holdNext = false;
 let held: ((token: string | null) => void) | undefined;
-let issued = 0;
 
+/**
+ * The service's view is not bundled in this build: each check is recorded and
+ * passes at once with the test token, unless a test asked for another outcome.
+ */
 export const recaptcha: { verify: CaptchaCheck } = {
   verify() {
-    recordCall('recaptcha', 'verify');
+    recordCall('recaptcha', 'verify', {
+      siteKey: settings.recaptcha.captchaLiveKey,
+      pageUrl: network.BASE_URL,
+    });
     if (holdNext) {
       holdNext = false;
       return new Promise((resolve) => {
@@ -24,8 +35,7 @@ export const recaptcha: { verify: CaptchaCheck } = {
       refuseNext = false;
       return Promise.resolve(null);
     }
-    issued += 1;
-    return Promise.resolve(`recorded-captcha-token-${issued}`);
+    return Promise.resolve(TEST_RECAPTCHA_TOKEN);
   },
 };
 
@@ -39,7 +49,7 @@ export const recaptchaDelivery = {
   holdNextCheck(): void {
     holdNext = true;
   },
-  finishHeldCheck(token: string | null = 'recorded-captcha-token-held'): void {
+  finishHeldCheck(token: string | null = TEST_RECAPTCHA_TOKEN): void {
     held?.(token);
     held = undefined;
   },

@@ -7,9 +7,11 @@ import { CheckboxFilter } from './CheckboxFilter';
 import { ComparedVehicle } from './ComparedVehicle';
 import { ConfiguratorFilter } from './ConfiguratorFilter';
 import { GetOffer } from './GetOffer';
+import { InfoButtons } from './InfoButtons';
 import { LanguagePicker } from './LanguagePicker';
 import { OfferSummary } from './OfferSummary';
 import { OtpVerification } from './OtpVerification';
+import { PlaneText } from './PlaneText';
 import { SliderFilter } from './SliderFilter';
 import type { SheetPanelKind } from '../../../services/models/bottomSheet';
 
@@ -58,6 +60,15 @@ export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {
       countText={sheet.offerSummaryData?.countText ?? ''}
       monthlyLease={sheet.offerSummaryData?.monthlyLease ?? ''}
       advancedPayment={sheet.offerSummaryData?.advancedPayment ?? ''}
+    />
+  ),
+  planeText: ({ sheet }) => <PlaneText content={sheet.plainTextData} isHtml={sheet.isHtml} />,
+  infoSingleButton: ({ sheet, closeBottomSheet }) => (
+    <InfoButtons
+      title={sheet.infoData?.title}
+      message={sheet.infoData?.message}
+      buttonText={sheet.infoData?.buttonText}
+      closeBottomSheet={closeBottomSheet}
     />
   ),
 };

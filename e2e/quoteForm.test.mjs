@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { startHarness } from './support/harness.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(() => harness?.close());
+beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+
+const receivedForms = async () => (await (await fetch(`${harness.backend.url}/__admin/state`)).json()).forms;
+
+async function startAsNewUser() {
+  const { page, context } = await harness.openApp();
+  await page.getByRole('button', { name: 'Hemen Başla' }).click();
+  await page.getByRole('tab', { name: 'Teklif Al' }).waitFor();
+  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  return { page, context };
+}
+
+async function fill(page, entries) {
+  for (const [label, text] of Object.entries(entries)) {
+    await page.getByLabel(label, { exact: true }).last().fill(text);
+  }
+}
+
+async function choose(page, box, row) {
+  await page.getByRole('button', { name: box, exact: true }).click();
+  await page.getByRole('menuitem', { name: row, exact: true }).click();
+}
+
+const PERSON = {
+  Ad: 'Ayşe',
+  Soyad: 'Yılmaz',
+  'E-posta Adresi': 'ayse@example.com',
+  'Cep Telefonu': '5321234567',
+};
+const VEHICLES = { 'Araç Adedi': '3', 'Yıllık Kilometre': '25000', 'Kiralama Süresi (Ay)': '36' };
+
+async function openQuoteForm(page) {
+  await page.getByRole('tab', { name: 'Teklif Al' }).click();
+  await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
+}
+
+/** Waits for the answer panel to slide in and settle. */
+async function answerPanel(page, message) {
+  await page.getByText(message).last().waitFor();
+  await page.waitForTimeout(600);
+}
+
+describe('quote form', () => {
+  it('sends a private person’s request and shows the answer', async () => {
+    const { page, context } = await startAsNewUser();
+    await openQuoteForm(page);
+    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
+    await page.getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' }).click();
+    await harness.screenshot(page, 'quote-form-individual');
+    await page.getByRole('button', { name: 'Formu Gönder' }).click();
+    await answerPanel(page, 'Teşekkürler');
+    await harness.screenshot(page, 'quote-form-answer');
+
+    const [form] = await receivedForms();
+    assert.equal(form.variant, 'individual');
+    assert.deepEqual(form.fields, {
+      name: 'Ayşe',
+      surname: 'Yılmaz',
+      emailAddress: 'ayse@example.com',
+      phoneNumber: '5321234567',
+      tcNumber: '10000000146',
+      carBrand: '',
+      vehicleModel: '',
+      numberOfVehiclesToBeRented: '3',
+      annualKMLimit: '25000',
+      rentalTerm: '36',
+      orderNote: '',
+      ykbCampaginCode: '',
+      CaptchaResponse: 'marvu-recaptcha-test-token',
+      consentList: [{ Name: '2' }],
+      full_phone: '+905321234567',
+      DevicePropertiesModel: { DeviceName: 'android' },
+    });
+    await page.getByRole('button', { name: 'Tamam' }).click();
+    assert.equal(await page.getByLabel('Ad', { exact: true }).inputValue(), '');
+    await context.close();
+  });
+
+  it('sends a company’s request with its city, tax office and company type', async () => {
+    const { page, context } = await startAsNewUser();
+    await openQuoteForm(page);
+    await harness.screenshot(page, 'quote-form-corporate-empty');
+    await fill(page, { ...PERSON, Ünvan: 'Filo Müdürü', 'Şirket Ünvanı': 'Örnek Lojistik A.Ş.' });
+    await choose(page, 'İl seçin', 'İstanbul');
+    await choose(page, 'İlçe seçin', 'Beşiktaş');
+    await choose(page, 'Şirket türü seçin', 'Limited Şirketi');
+    await choose(page, 'Vergi Dairesi İli', 'İstanbul');
+    await choose(page, 'Vergi dairesi seçin', 'Kadıköy Vergi Dairesi');
+    await fill(page, { 'Vergi Numarası': '1234567890', Marka: 'Fiat', Model: 'Egea', ...VEHICLES });
+    await harness.screenshot(page, 'quote-form-corporate-filled');
+    await page.getByRole('button', { name: 'Formu Gönder' }).click();
+    await answerPanel(page, 'Teşekkürler');
+
+    const [form] = await receivedForms();
+    assert.equal(form.variant, 'corporate');
+    assert.deepEqual(Object.keys(form.fields).slice(0, 13), [
+      'name',
+      'surname',
+      'emailAddress',
+      'phoneNumber',
+      'title',
+      'city',
+      'district',
+      'companyTitle',
+      'companyType',
+      'taxAdminProvince',
+      'taxAdministration',
+      'taxNumber',
+      'companyWebsite',
+    ]);
+    assert.equal(form.fields.district, '3402');
+    assert.equal(form.fields.companyType, '1');
+    assert.equal(form.fields.taxAdministration, '034251');
+    assert.equal(form.fields.carBrand, 'Fiat');
+    await context.close();
+  });
+
+  it('blocks an empty send with the toast and shows every blank error', async () => {
+    const { page, context } = await startAsNewUser();
+    await openQuoteForm(page);
+    await page.getByRole('button', { name: 'Formu Gönder' }).click();
+    await page.getByText('Lütfen tüm alanları eksiksiz doldurun.').waitFor();
+    await harness.screenshot(page, 'quote-form-blank-errors');
+    await context.close();
+  });
+});
+
+describe('notify-me form', () => {
+  it('asks for the unpriced vehicle of a home card and sends it', async () => {
+    const { page, context } = await startAsNewUser();
+    await page.getByRole('button', { name: 'Geldiğinde Haber Ver' }).first().click();
+    await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
+    const brand = await page.getByLabel('Marka', { exact: true }).inputValue();
+    const model = await page.getByLabel('Model', { exact: true }).inputValue();
+    assert.notEqual(brand, '');
+    assert.equal(await page.getByLabel('Marka', { exact: true }).isEditable(), false);
+    await page.getByRole('link', { name: /Aydınlatma Metni/ }).click();
+    await page.getByText('kişisel verilerinizi yalnızca', { exact: false }).waitFor();
+    await page.waitForTimeout(600);
+    await harness.screenshot(page, 'notify-me-notice');
+    await page.getByTestId('sheet-close').click();
+    await page.getByText('kişisel verilerinizi yalnızca', { exact: false }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
+    await harness.screenshot(page, 'notify-me-filled');
+    await page.getByRole('button', { name: 'Formu Gönder' }).click();
+    await answerPanel(page, 'Araç geldiğinde size haber vereceğiz.');
+    await harness.screenshot(page, 'notify-me-answer');
+
+    const [form] = await receivedForms();
+    assert.equal(form.fields.formType, 'arrive-notify-form');
+    assert.equal(form.fields.carBrand, brand);
+    assert.equal(form.fields.vehicleModel, model);
+    const events = await page.evaluate(() => window.__marvu.calls.filter((call) => call.service === 'push'));
+    assert.ok(events.some((call) => call.args[0]?.code === 'kjgpd'));
+    await context.close();
+  });
+});

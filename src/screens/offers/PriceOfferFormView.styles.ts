@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const PriceOfferFormViewStyles = StyleSheet.create({
+  footer: { paddingVertical: 16 },
+});

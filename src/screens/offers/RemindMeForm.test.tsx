@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { RemindMeForm } from './RemindMeForm';
+import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
+import { recaptcha } from '../../services/platform/recaptcha';
+import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { appStore, createInitialState } from '../../store/appStore';
+
+const MEGANE = {
+  vehicleBrand: 'Renault',
+  vehicleModel: 'Megane',
+  vehiclePrice: '0',
+  vehicleId: '7a133666-b03d-51dc-9f5e-f4ac40820047',
+};
+const SEND = { name: 'Formu Gönder' };
+
+type StoredForm = { fields: Record<string, unknown> };
+const storedForms = async () => (await backendAdmin<{ forms: StoredForm[] }>('state')).forms;
+
+async function openForm(params: object) {
+  renderFormScreen('remindMeForm', RemindMeForm, params);
+  await screen.findByRole('button', SEND);
+}
+
+async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(screen.getByRole('button', { name: 'Bireysel' }));
+  await typeInto(user, {
+    ...PERSON,
+    'T.C. Kimlik No': '10000000146',
+    'Araç Adedi': '1',
+    'Yıllık Kilometre': '15000',
+    'Kiralama Süresi (Ay)': '36',
+  });
+  await user.press(screen.getByRole('button', SEND));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('language', 'tr-TR');
+  await resetBackend();
+  Object.assign(appStore, createInitialState());
+  clearRecordedCalls();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RemindMeForm', () => {
+  it('sends the vehicle from the route, reports it, and keeps brand and model after the answer', async () => {
+    const user = userEvent.setup();
+    await openForm(MEGANE);
+    expect(screen.getByLabelText('Marka')).toHaveDisplayValue('Renault');
+    expect(screen.getByLabelText('Marka')).not.toBeEnabled();
+    expect(screen.getByLabelText('Model')).not.toBeEnabled();
+    await fillAndSend(user);
+    await waitFor(() => expect(appStore.bottomSheet.message).toBe('Araç geldiğinde size haber vereceğiz.'));
+
+    const [stored] = await storedForms();
+    const keys = Object.keys(stored.fields);
+    expect(keys.slice(keys.indexOf('ykbCampaginCode') + 1, -2)).toEqual([
+      'formType',
+      'consentList',
+      'CaptchaResponse',
+    ]);
+    expect(stored.fields).toMatchObject({
+      carBrand: 'Renault',
+      vehicleModel: 'Megane',
+      formType: 'arrive-notify-form',
+    });
+    expect(recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0]).toEqual({
+      code: 'kjgpd',
+      ee: '0',
+      ef: MEGANE.vehicleId,
+      eg: '36',
+      eh: 'Geldiğinde Haber Ver',
+      ea: 'Megane',
+      eb: 'Renault',
+    });
+    expect(
+      recordedCalls('analytics').find((call) => call.args[0] === 'geldiginde_haber_ver_form')?.args[1],
+    ).toEqual({
+      arac_modeli: 'Megane',
+      arac_markasi: 'Renault',
+    });
+    await waitFor(() => expect(screen.getByLabelText('Ad')).toHaveDisplayValue(''));
+    expect(screen.getByLabelText('Model')).toHaveDisplayValue('Megane');
+  });
+
+  it('reports no send press that fails validation', async () => {
+    const user = userEvent.setup();
+    await openForm(MEGANE);
+    await user.press(screen.getByRole('button', SEND));
+    expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
+    expect(recordedCalls('push')).toEqual([]);
+    expect(recordedCalls('analytics').map((call) => call.args[0])).not.toContain('geldiginde_haber_ver_form');
+  });
+
+  it('opened from the detail page, reports empty price and identifier', async () => {
+    const user = userEvent.setup();
+    await openForm({ vehicleBrand: 'Fiat', vehicleModel: 'Egea Cross' });
+    await fillAndSend(user);
+    await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
+    const event = recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0];
+    expect(event).toMatchObject({ ee: '', ef: '', eb: 'Fiat' });
+  });
+
+  it('stays blocked while the route names no vehicle, as brand and model are required', async () => {
+    const user = userEvent.setup();
+    await openForm({});
+    await fillAndSend(user);
+    expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
+    expect(recordedCalls('recaptcha')).toEqual([]);
+  });
+
+  it('lets a closed reCAPTCHA challenge be opened again by the next press', async () => {
+    const user = userEvent.setup();
+    await openForm(MEGANE);
+    jest.spyOn(recaptcha, 'verify').mockResolvedValueOnce(null);
+    await fillAndSend(user);
+    await waitFor(() => expect(recaptcha.verify).toHaveBeenCalledTimes(1));
+    expect(await storedForms()).toEqual([]);
+    await user.press(screen.getByRole('button', SEND));
+    await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
+    expect(recaptcha.verify).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not open the check again for a second press while it is open', async () => {
+    const user = userEvent.setup();
+    await openForm(MEGANE);
+    let pass: (token: string) => void = () => undefined;
+    jest.spyOn(recaptcha, 'verify').mockReturnValueOnce(new Promise((resolve) => (pass = resolve)));
+    await fillAndSend(user);
+    await user.press(screen.getByRole('button', SEND));
+    expect(recaptcha.verify).toHaveBeenCalledTimes(1);
+    await act(async () => pass('marvu-recaptcha-test-token'));
+    await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
+    expect(await storedForms()).toHaveLength(1);
+  });
+
+  it('opens the notice text in the sheet from the clarification line', async () => {
+    const user = userEvent.setup();
+    await openForm(MEGANE);
+    await user.press(screen.getByRole('link', { name: /Aydınlatma Metni/ }));
+    expect(appStore.bottomSheet).toMatchObject({
+      isVisible: true,
+      component: 'planeText',
+      type: 'default',
+      iconType: 'close',
+      bottomSheetHeight: 400,
+      isHtml: true,
+      title: 'Aydınlatma Metni',
+    });
+    expect(appStore.bottomSheet.plainTextData).toContain('<b>Dulvex Marvu</b>');
+  });
+});
