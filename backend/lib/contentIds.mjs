@@ -11,6 +11,16 @@ export const CONTENT_PAGES = {
     slug: 'kurumsal-filo-kiralama',
     className: 'DulvexMarvu.DetailPages',
   },
+  maintenance: {
+    guid: '3f8a2d6b-1c4e-4b9a-8e7d-2b5c9a1f4e10',
+    slug: 'hizmetlerimiz/bakim-ve-onarim',
+    className: 'DulvexMarvu.DetailPages',
+  },
+  roadAssistance: {
+    guid: '4a9b3e7c-2d5f-4cab-9f8e-3c6daa2f5f11',
+    slug: 'hizmetlerimiz/yol-yardimi',
+    className: 'DulvexMarvu.DetailPages',
+  },
   blogSection: {
     guid: '7c2e9a4f-1b3d-4e85-a6c2-3f8b9d0e2a02',
     slug: 'blog',

@@ -7,6 +7,8 @@ import { mediaUrl } from '../lib/media.mjs';
 const PAGE_FIXTURES = {
   [CONTENT_PAGES.aboutUs.guid]: 'detailPage/aboutUs.json',
   [CONTENT_PAGES.fleetLeasing.guid]: 'detailPage/fleetLeasing.json',
+  [CONTENT_PAGES.maintenance.guid]: 'detailPage/maintenance.json',
+  [CONTENT_PAGES.roadAssistance.guid]: 'detailPage/roadAssistance.json',
 };
 const ARTICLE_FIXTURES = {
   [CONTENT_PAGES.blogArticle.guid]: 'detailPage/blogArticle.json',

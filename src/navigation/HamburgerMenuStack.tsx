@@ -5,7 +5,10 @@ import type { HamburgerMenuStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { ContactScreen } from '../screens/content/ContactScreen';
 import { DetailPage } from '../screens/content/DetailPage';
+import { FaqScreen } from '../screens/content/FaqScreen';
+import { OurServices } from '../screens/content/OurServices';
 import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
 
 const Stack = createNativeStackNavigator<HamburgerMenuStackParamList>();
@@ -20,15 +23,11 @@ export function HamburgerMenuStack() {
       screenOptions={logoHeaderOptions}
     >
       <Stack.Screen name="hamburgerMenu" component={PlaceholderScreen} />
-      <Stack.Screen name="ourServices" component={PlaceholderScreen} options={backHeader('Hizmetlerimiz')} />
+      <Stack.Screen name="ourServices" component={OurServices} options={backHeader('Hizmetlerimiz')} />
       <Stack.Screen name="blog" component={PlaceholderScreen} options={backHeader('')} />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
-      <Stack.Screen
-        name="faqScreen"
-        component={PlaceholderScreen}
-        options={backHeader('Sıkça Sorulan Sorular')}
-      />
-      <Stack.Screen name="contact" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="faqScreen" component={FaqScreen} options={backHeader('Sıkça Sorulan Sorular')} />
+      <Stack.Screen name="contact" component={ContactScreen} options={backHeader('t')} />
       <Stack.Screen name="VehicleReturnForm" component={VehicleReturnScreen} options={backHeader('')} />
     </Stack.Navigator>
   );

@@ -17,6 +17,7 @@ import type {
   ProductFilterOption,
   ProductFilterModel,
 } from '../services/models/catalogue';
+import type { FaqQuestion } from '../services/models/faq';
 import type {
   HomePromotionalVehiclesSection,
   HomeSliderModel,
@@ -47,7 +48,7 @@ export type FilterDataSlice = {
   vehicleFilter: VehicleFilter;
 };
 
-export type FaqDataSlice = { screenTitle: string; questions: unknown[] };
+export type FaqDataSlice = { screenTitle: string; questions: FaqQuestion[] };
 
 export type AppState = {
   homeScreen: HomeScreenSlice;

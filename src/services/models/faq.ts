@@ -1,0 +1,11 @@
+/** One question of the FAQ page. */
+export type FaqQuestion = {
+  QuestionTitle: string;
+  /** HTML. */
+  QuestionDescription: string;
+};
+
+export type FaqGroup = { FaqTitle: string; Questions: FaqQuestion[] };
+
+/** The FAQ answer's page record. */
+export type FaqViewModel = { FaqGroups: FaqGroup[] };
