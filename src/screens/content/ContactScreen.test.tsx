@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { ContactScreen } from './ContactScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { watchLoader } from '../../../jest/loaderWatch';
 import { headerTitle, openRoute, renderStack } from '../../../jest/openScreen';
 import { network } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
@@ -31,13 +32,15 @@ const mapPage = () => String(screen.getByTestId('contact-map').props.source.html
 
 describe('ContactScreen', () => {
   it('draws nothing of the page until it arrives, then the call card, map, texts and options with the whole title', async () => {
+    const loader = watchLoader();
     await openContact();
-    expect(appStore.isLoading).toBe(true);
     expect(mapPage()).toContain('src=""');
     expect(screen.queryByText(CALL_CARD)).toBeNull();
 
     await screen.findByText('Genel Müdürlük');
     expect(appStore.isLoading).toBe(false);
+    loader.stop();
+    expect(loader.values).toEqual([true, false]);
     expect(headerTitle()).toBe(TITLE);
     expect(screen.getByText(CALL_CARD)).toBeOnTheScreen();
     expect(screen.getByText('Barbaros Mah. Begonya Sok. No: 3, 34746 Ataşehir / İstanbul')).toBeOnTheScreen();

@@ -8,6 +8,7 @@ import Toast from 'react-native-toast-message';
 
 import { DetailPage } from './DetailPage';
 import { backendRequests, resetBackend } from '../../../jest/backend';
+import { watchLoader } from '../../../jest/loaderWatch';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -64,11 +65,13 @@ afterEach(() => openURL.mockRestore());
 
 describe('DetailPage', () => {
   it('shows the loader while it reads, then the title and every known block, side blocks last', async () => {
+    const loader = watchLoader();
     await openPage({ guid: ABOUT_US });
-    expect(appStore.isLoading).toBe(true);
 
     await screen.findByText('25 yıldır yollardayız');
     expect(appStore.isLoading).toBe(false);
+    loader.stop();
+    expect(loader.values).toEqual([true, false]);
     expect(headerTitle()).toBe('Hakkımızda');
     for (const text of [
       'Neden uzun dönem kiralama?',

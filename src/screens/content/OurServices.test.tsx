@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { OurServices } from './OurServices';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { watchLoader } from '../../../jest/loaderWatch';
 import { openRoute, renderStack } from '../../../jest/openScreen';
 import { queryClient } from '../../app/queryClient';
 import { network } from '../../services/settings';
@@ -32,10 +33,12 @@ async function openServices() {
 
 describe('OurServices', () => {
   it('covers the app with the loader while it reads, then lists the services in answer order', async () => {
+    const loader = watchLoader();
     await openServices();
-    expect(appStore.isLoading).toBe(true);
     await screen.findByRole('button', { name: 'Kurumsal Filo Kiralama' });
     expect(appStore.isLoading).toBe(false);
+    loader.stop();
+    expect(loader.values).toEqual([true, false]);
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
       'Kurumsal Filo Kiralama',
       'Bakım ve Onarım',
