@@ -7,6 +7,7 @@ import { onboardingRoutes } from './routes/onboarding.mjs';
 import { priceOfferFormRoutes } from './routes/priceOfferForm.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
+import { searchRoutes } from './routes/search.mjs';
 import { supportRoutes } from './routes/support.mjs';
 import { vehicleReturnRoutes } from './routes/vehicleReturn.mjs';
 import { versionRoutes } from './routes/version.mjs';
@@ -25,4 +26,5 @@ export const apiRoutes = [
   ...supportRoutes,
   ...vehicleReturnRoutes,
   ...priceOfferFormRoutes,
+  ...searchRoutes,
 ];

@@ -6,6 +6,7 @@ import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOpt
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { DetailPage } from '../screens/content/DetailPage';
+import { HamburgerMenu } from '../screens/content/HamburgerMenu';
 import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
 
 const Stack = createNativeStackNavigator<HamburgerMenuStackParamList>();
@@ -19,7 +20,7 @@ export function HamburgerMenuStack() {
       initialRouteName="hamburgerMenu"
       screenOptions={logoHeaderOptions}
     >
-      <Stack.Screen name="hamburgerMenu" component={PlaceholderScreen} />
+      <Stack.Screen name="hamburgerMenu" component={HamburgerMenu} />
       <Stack.Screen name="ourServices" component={PlaceholderScreen} options={backHeader('Hizmetlerimiz')} />
       <Stack.Screen name="blog" component={PlaceholderScreen} options={backHeader('')} />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
