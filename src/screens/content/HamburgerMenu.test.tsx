@@ -164,7 +164,7 @@ describe('HamburgerMenu search', () => {
     expect(button('Hizmetlerimiz')).toBeOnTheScreen();
   });
 
-  it('shows the suggestions while typing and sends nothing until the search button', async () => {
+  it('shows the suggestions while typing, sends nothing until the search button, and follows a language change', async () => {
     await openMenu();
     await userEvent.type(searchBox(), 'Toyota');
     expect(screen.getByText('Önerilen Aramalar')).toBeOnTheScreen();
@@ -173,8 +173,13 @@ describe('HamburgerMenu search', () => {
     expect(headerTitle()).toBe("Dulvex Marvu'da Ara");
     expect(await searches()).toEqual([]);
 
-    appStore.searchData = { ...appStore.searchData, SearchKeywords: ['Electric', 'Commercial'] };
+    appStore.searchData = {
+      ...appStore.searchData,
+      SearchKeywords: ['Electric', 'Commercial'],
+      SearchAtDulvexMarvu: 'Search Dulvex Marvu',
+    };
     expect(await screen.findByRole('button', { name: 'Commercial' })).toBeOnTheScreen();
+    await waitFor(() => expect(headerTitle()).toBe('Search Dulvex Marvu'));
   });
 
   it('sends the text as typed as a query parameter and lists the results it answers', async () => {

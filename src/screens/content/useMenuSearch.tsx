@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSnapshot } from 'valtio';
 
 import { SearchBackButton } from './SearchBackButton';
 import { FirebaseSearch } from './searchEvents';
@@ -48,6 +49,12 @@ export function useMenuSearch() {
   useEffect(() => {
     changeRef.current = changeScreenState;
   }, [changeScreenState]);
+
+  // A language change while searching retitles the header in the new language.
+  const { SearchAtDulvexMarvu } = useSnapshot(appStore).searchData;
+  useEffect(() => {
+    if (screenState !== 'menu') navigation.setOptions({ title: SearchAtDulvexMarvu });
+  }, [SearchAtDulvexMarvu, navigation, screenState]);
 
   /** Searches the text; an empty text only warns. Each answer replaces the last one. */
   const onSearch = async (text: string = keyword) => {
