@@ -65,6 +65,13 @@ describe('menu tab in the browser', () => {
     await harness.screenshot(page, 'menu-search-no-result');
     await page.getByRole('button', { name: 'SUV', exact: true }).click();
     await page.getByText(/^"SUV" araması için [1-9]\d* sonuç bulundu$/).waitFor();
+
+    // A vehicle opens on the home tab, whose stack holds the vehicle screens.
+    await page.getByRole('button', { name: 'Renault Captur 1.3 TCe Techno EDC' }).click();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.getByText('Renault Captur').first().waitFor();
+    assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
+    await harness.screenshot(page, 'menu-search-opened-vehicle');
     await context.close();
   });
 
