@@ -7,6 +7,7 @@ import { onboardingRoutes } from './routes/onboarding.mjs';
 import { priceOfferFormRoutes } from './routes/priceOfferForm.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
+import { searchRoutes } from './routes/search.mjs';
 import { serviceScreenRoutes } from './routes/serviceScreens.mjs';
 import { supportRoutes } from './routes/support.mjs';
 import { vehicleReturnRoutes } from './routes/vehicleReturn.mjs';
@@ -27,4 +28,5 @@ export const apiRoutes = [
   ...vehicleReturnRoutes,
   ...priceOfferFormRoutes,
   ...serviceScreenRoutes,
+  ...searchRoutes,
 ];

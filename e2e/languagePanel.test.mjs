@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
 
-// The menu entry that opens the language panel is not on screen yet; the test
-// opens it as that entry would, by writing the sheet request into the store
+// The menu's settings entry opens the panel (e2e/menu.test.mjs); here it is
+// opened over the home screen by writing the sheet request into the store
 // (window.__marvu.appStore of the browser-test build).
 
 let harness;

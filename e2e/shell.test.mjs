@@ -65,7 +65,7 @@ describe('app shell in the browser', () => {
     await tab(page, 'Tekliflerim').click();
     await page.getByText('Henüz bir teklifiniz yok').waitFor();
     await tab(page, 'Menü').click();
-    await page.getByTestId('placeholder-hamburgerMenu').waitFor();
+    await page.getByTestId('hamburger-menu').waitFor();
     await harness.screenshot(page, 'menu-tab');
     assert.deepEqual(await menuClicks(page), ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Menü']);
 
@@ -99,12 +99,12 @@ describe('app shell in the browser', () => {
     await tab(page, 'Menü').click();
     await page.waitForTimeout(300);
     assert.equal(await tab(page, 'Menü').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('placeholder-hamburgerMenu').count(), 0);
+    assert.equal(await page.getByTestId('hamburger-menu').count(), 0);
     assert.ok((await page.getByTestId('no-network').count()) >= 1);
     await harness.screenshot(page, 'no-network-menu-tab');
 
     await context.setOffline(false);
-    await page.getByTestId('placeholder-hamburgerMenu').waitFor();
+    await page.getByTestId('hamburger-menu').waitFor();
     assert.equal(await page.getByTestId('no-network').count(), 0);
     await context.close();
   });

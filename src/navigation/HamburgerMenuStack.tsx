@@ -8,6 +8,7 @@ import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { ContactScreen } from '../screens/content/ContactScreen';
 import { DetailPage } from '../screens/content/DetailPage';
 import { FaqScreen } from '../screens/content/FaqScreen';
+import { HamburgerMenu } from '../screens/content/HamburgerMenu';
 import { OurServices } from '../screens/content/OurServices';
 import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
 
@@ -22,7 +23,7 @@ export function HamburgerMenuStack() {
       initialRouteName="hamburgerMenu"
       screenOptions={logoHeaderOptions}
     >
-      <Stack.Screen name="hamburgerMenu" component={PlaceholderScreen} />
+      <Stack.Screen name="hamburgerMenu" component={HamburgerMenu} />
       <Stack.Screen name="ourServices" component={OurServices} options={backHeader('Hizmetlerimiz')} />
       <Stack.Screen name="blog" component={PlaceholderScreen} options={backHeader('')} />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />

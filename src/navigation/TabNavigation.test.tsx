@@ -148,12 +148,12 @@ describe('TabNavigation', () => {
     expect(screen.getByText('Bağlantı sorunu')).toBeTruthy();
     await pressTab('Menü');
     expect(screen.getByTestId('no-network')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-hamburgerMenu')).toBeNull();
+    expect(screen.queryByTestId('hamburger-menu')).toBeNull();
     expect(CAPTIONS.every((caption) => tabButton(caption))).toBe(true);
 
     reportConnection(true);
     expect(screen.queryByTestId('no-network')).toBeNull();
-    expect(screen.getByTestId('placeholder-hamburgerMenu')).toBeTruthy();
+    expect(screen.getByTestId('hamburger-menu')).toBeTruthy();
   });
 
   it('says "Bağlantı Yok Tekrar Deneyin." for 2000 ms when a refresh finds no connection', async () => {

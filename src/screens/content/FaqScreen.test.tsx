@@ -24,6 +24,19 @@ beforeEach(async () => {
   clearRecordedCalls();
 });
 
+/** Holds the backend's answers to one path until released, so a test can look at the screen before they land. */
+function holdAnswers(path: string) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const realFetch = globalThis.fetch;
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
+    return response;
+  });
+  return { release, restore: () => spy.mockRestore() };
+}
+
 async function openFaq() {
   await renderStack({ faqScreen: FaqScreen });
   await openRoute('faqScreen');
@@ -74,9 +87,12 @@ describe('FaqScreen', () => {
     await waitFor(() => expect(appStore.isLoading).toBe(false));
     await openRoute('start');
     await AsyncStorage.setItem('language', 'en-US');
+    const englishAnswer = holdAnswers('/faq/getfaqpage/en-US');
     await openRoute('faqScreen');
     expect(screen.getByRole('button', { name: QUESTION })).toBeOnTheScreen();
+    englishAnswer.release();
     await screen.findByRole('button', { name: 'What is long-term leasing?' });
+    englishAnswer.restore();
     expect(headerTitle()).toBe('Frequently Asked Questions About Leasing');
     expect(screen.queryByRole('button', { name: QUESTION })).toBeNull();
   });

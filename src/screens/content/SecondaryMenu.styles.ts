@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const SecondaryMenuStyles = StyleSheet.create({
+  menu: { paddingHorizontal: 16, paddingBottom: 24 },
+});
