@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -91,9 +91,12 @@ describe('TdhFormScreen', () => {
     expect(menuClicks()).toEqual(Array(3).fill({ main_cagetory: 'Tam Destek', sub_category: '' }));
   });
 
-  it('reads the page again in the new language at the next focus change, keeping the old one meanwhile', async () => {
+  it('reads the page again in the new language at the next focus change, keeping the chosen service', async () => {
+    const user = userEvent.setup();
     await openScreen();
     await screen.findByText('Tam Destek Hattı Formu');
+    await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
     await AsyncStorage.setItem('language', 'en-US');
     act(() => navigationRef.navigate('other'));
     await screen.findByTestId('route-other');
@@ -104,6 +107,9 @@ describe('TdhFormScreen', () => {
       '/api/detailpage/getdetailpage/tr-TR',
       '/api/detailpage/getdetailpage/en-US',
     ]);
+    // Every entry but the service is still blank.
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(screen.getAllByText('This field cannot be blank.')).toHaveLength(6);
   });
 
   it('sends no menu report when the menu has no support-line entry', async () => {
