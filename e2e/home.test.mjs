@@ -110,7 +110,7 @@ describe('home screen', () => {
       await page.getByTestId('carousel-pager').evaluate((node) => node.scrollTo({ left: node.clientWidth }));
       await page.waitForTimeout(500);
       await page.getByTestId('carousel-slide').nth(1).click();
-      await page.getByTestId('placeholder-tdhForm').waitFor();
+      await page.getByText('Tam Destek Hattı Formu').waitFor();
       await harness.screenshot(page, 'home-slide-link');
     } finally {
       await context.close();

@@ -61,13 +61,20 @@ describe('app shell in the browser', () => {
     const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
     await waitForTabs(page);
     await tab(page, 'Tam Destek').click();
-    await page.getByTestId('placeholder-tdhForm').waitFor();
+    await page.getByText('Tam Destek Hattı Formu').waitFor();
     await tab(page, 'Tekliflerim').click();
     await page.getByText('Henüz bir teklifiniz yok').waitFor();
     await tab(page, 'Menü').click();
     await page.getByTestId('hamburger-menu').waitFor();
     await harness.screenshot(page, 'menu-tab');
-    assert.deepEqual(await menuClicks(page), ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Menü']);
+    // The support-line screen reports its own focus besides its tab's.
+    assert.deepEqual(await menuClicks(page), [
+      'Ana Sayfa',
+      'Tam Destek',
+      'Tam Destek',
+      'Tekliflerim',
+      'Menü',
+    ]);
 
     await tab(page, 'Teklif Al').click();
     await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();

@@ -4,7 +4,11 @@ import { errorAnswer } from '../lib/errors.mjs';
 import { knownCulture, localizedFixture } from '../lib/fixtures.mjs';
 import { mediaUrl } from '../lib/media.mjs';
 
+/** Node GUID of the support-line tab's page. */
+export const SUPPORT_LINE_PAGE_GUID = 'ce42892b-95e3-4317-b839-544989457a8e';
+
 const PAGE_FIXTURES = {
+  [SUPPORT_LINE_PAGE_GUID]: 'detailPage/supportLine.json',
   [CONTENT_PAGES.aboutUs.guid]: 'detailPage/aboutUs.json',
   [CONTENT_PAGES.fleetLeasing.guid]: 'detailPage/fleetLeasing.json',
   [CONTENT_PAGES.maintenance.guid]: 'detailPage/maintenance.json',

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { SUPPORT_LINE_PAGE_GUID } from './detailPage.mjs';
 import { CONTENT_PAGES } from '../lib/contentIds.mjs';
 import { startBackend } from '../server.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
@@ -102,6 +103,43 @@ describe('content pages', () => {
       assert.ok(answer.body.message);
     });
   }
+});
+
+describe('support-line page', () => {
+  it('holds the form with its services and every text the form shows, alike in both languages', async () => {
+    const [turkish, english] = await Promise.all(
+      ['tr-TR', 'en-US'].map((culture) => readPage(culture, SUPPORT_LINE_PAGE_GUID)),
+    );
+    assert.equal(turkish.body.Data.Title, 'Tam Destek Hattı');
+    assert.equal(english.body.Data.Title, 'Full Support Line');
+    const formTexts = [
+      ...[
+        'Name',
+        'NamePlaceHolder',
+        'Surname',
+        'SurnamePlaceHolder',
+        'PhoneNumber',
+        'PhoneNumberPlaceHolder',
+      ],
+      ...['Plate', 'WritePlateNumber', 'EnterValidLicencePlate', 'EmailAddress', 'YourEmailPlaceHolder'],
+      ...['InvalidEmail', 'ServiceSelection', 'MakeServiceSelection', 'CannotBeBlank', 'Continue'],
+      ...['CookieTextPersonalData', 'ScopeOfClarification', 'SmsConfirmation', 'SendAgain'],
+      ...['EnterSmsCodeText', 'WriteCode', 'Accept'],
+    ];
+    for (const answer of [turkish, english]) {
+      const page = answer.body.Data;
+      for (const key of formTexts) assert.ok(page.ResourceModel[key], key);
+      const form = blocksOf(page).find((block) => block.ComponentType === 'TdhForm');
+      assert.ok(form.Title);
+      assert.deepEqual(
+        form.Services.map((service) => service.ServiceValue),
+        ['ikame-arac', 'lastik-degisimi', 'periyodik-bakim', 'hasar-kaza'],
+      );
+      for (const address of pictureAddresses(page)) assert.ok(address.startsWith(backend.url), address);
+    }
+    const kindsOf = (answer) => blocksOf(answer.body.Data).map((block) => block.ComponentType);
+    assert.deepEqual(kindsOf(english), kindsOf(turkish));
+  });
 });
 
 describe('blog articles', () => {

@@ -134,8 +134,9 @@ describe('TabNavigation', () => {
     await pressTab('Tam Destek');
     await pressTab('Tekliflerim');
     await pressTab('Ana Sayfa');
+    // The support-line screen reports its own focus besides its stack's.
     expect(menuClicks()).toEqual(
-      ['Ana Sayfa', 'Tam Destek', 'Tekliflerim', 'Ana Sayfa'].map((label) => ({
+      ['Ana Sayfa', 'Tam Destek', 'Tam Destek', 'Tekliflerim', 'Ana Sayfa'].map((label) => ({
         main_cagetory: label,
         sub_category: '',
       })),
@@ -251,11 +252,12 @@ describe('stacks and routes', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, TAB_SWITCH_MS)));
   });
 
-  it("names the support-line stack's first route after the menu and titles it with the caption", async () => {
+  it("names the support-line stack's first route after the menu; its screen titles it after its page", async () => {
     await renderTabs();
     await pressTab('Tam Destek');
-    expect(screen.getByTestId('placeholder-tdhForm')).toBeTruthy();
-    expect(headerTitles()).toContain('Tam Destek');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('tdhForm');
+    await screen.findByText('Tam Destek Hattı Formu');
+    await waitFor(() => expect(headerTitles()).toContain('Tam Destek Hattı'));
   });
 
   it('stands the comparison bar above the tab bar on every tab while vehicles are chosen and it may show', async () => {

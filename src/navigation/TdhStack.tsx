@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSnapshot } from 'valtio';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { TdhStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
 import { EXPECTED_TAB_ROUTES, TAB_POSITION, tabMenuItem } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
 import { DetailPage } from '../screens/content/DetailPage';
+import { TdhFormScreen } from '../screens/content/TdhFormScreen';
 import { appStore } from '../store/appStore';
 
 const Stack = createNativeStackNavigator<TdhStackParamList>();
@@ -24,7 +24,7 @@ export function TdhStack() {
     >
       <Stack.Screen
         name={firstRoute}
-        component={PlaceholderScreen}
+        component={TdhFormScreen}
         options={titleOnlyHeader(item?.MenuButtonText ?? '')}
       />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />

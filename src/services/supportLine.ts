@@ -1,6 +1,8 @@
-import type { StatusMessage } from './apiTypes';
+import type { DataEnvelope, StatusMessage } from './apiTypes';
+import { MalformedPageError } from './detailPage';
 import { apiRequest } from './http';
 import type { OtpSheetData } from './models/bottomSheet';
+import type { DetailPageModel } from './models/detailPage';
 import type { TdhFormRequest } from './models/supportLine';
 
 /** What the user entered in the support-line form, as the code panel gets it. */
@@ -10,6 +12,19 @@ export type SupportLineEntries = Pick<
 >;
 
 const TURKEY_PREFIX = '+90';
+
+/** Node GUID of the content page that the support-line tab shows. */
+export const SUPPORT_LINE_PAGE_GUID = 'ce42892b-95e3-4317-b839-544989457a8e';
+
+/** The support-line tab's page in a language; a page without a title is no page. */
+export async function fetchSupportLinePage(language: string): Promise<DetailPageModel> {
+  const answer = await apiRequest<DataEnvelope<DetailPageModel>>(`/detailpage/getdetailpage/${language}`, {
+    method: 'GET',
+    query: { guid: SUPPORT_LINE_PAGE_GUID },
+  });
+  if (typeof answer?.Data?.Title !== 'string') throw new MalformedPageError();
+  return answer.Data;
+}
 
 /** The SMS request sends its fields in an order of its own. */
 export function sendSupportSms(entries: SupportLineEntries, token: string): Promise<StatusMessage> {

@@ -18,6 +18,8 @@ import { appStore, createInitialState } from '../../store/appStore';
 const ABOUT_US = '5b0f3c1e-8d2a-4c71-9f3e-2a6d4b8c1e01';
 const FLEET_LEASING = 'e6d0a8c4-9b1e-4f5c-8d7f-0e6c8b7a9b09';
 const BLOG_ARTICLE = '9d4a1c7e-3f2b-4a96-b8d1-4e0c2f1a3b03';
+const SUPPORT_LINE = 'ce42892b-95e3-4317-b839-544989457a8e';
+const VEHICLE_RETURN = 'e6d0a8c4-9b1e-4f5c-8d7a-0e6c8b7a9f08';
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
@@ -145,5 +147,33 @@ describe('DetailPage', () => {
     await openPage({ guid: FLEET_LEASING });
     await userEvent.press(await screen.findByRole('button', { name: 'Kampanyaları Gör' }));
     expect(openURL).toHaveBeenCalledWith('https://www.dulvexmarvu.com.tr/kampanyalar');
+  });
+
+  it('draws the vehicle-return form with the texts of its page', async () => {
+    await openPage({ guid: VEHICLE_RETURN });
+    expect(await screen.findByLabelText('Şasi Numarası')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Sonraki Adım' })).toBeOnTheScreen();
+  });
+
+  it('draws the support-line form, whose chosen service counts until the page reloads', async () => {
+    const user = userEvent.setup();
+    const blankMessages = () => screen.queryAllByText('Bu alan boş bırakılamaz.');
+    await openPage({ guid: SUPPORT_LINE });
+    expect(await screen.findByText('Tam Destek Hattı Formu')).toBeOnTheScreen();
+    // A general page draws every kind it knows, the red-dot list too.
+    expect(screen.getByText('Talebiniz nasıl ilerler?')).toBeOnTheScreen();
+
+    await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(blankMessages()).toHaveLength(6);
+
+    act(() => navigationRef.navigate('other'));
+    await screen.findByTestId('route-other');
+    act(() => navigationRef.goBack());
+    await waitFor(async () => expect(await pageReads()).toHaveLength(2));
+    await waitFor(() => expect(appStore.isLoading).toBe(false));
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(blankMessages()).toHaveLength(7);
   });
 });

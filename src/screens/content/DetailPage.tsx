@@ -1,13 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { Fragment, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { buttonRedirect } from './buttonRedirect';
 import { DetailPageStyles as styles } from './DetailPage.styles';
-import { renderPageItem, type BlockContext } from './pageBlocks';
+import { renderPageBlocks } from './pageBlocks';
 import { useDetailPage } from './useDetailPage';
 import type { DetailPageParams } from '../../navigation/routes';
-import type { DetailPageComponent } from '../../services/models/detailPage';
 
 type DetailRoute = RouteProp<{ detailPage: DetailPageParams }, 'detailPage'>;
 
@@ -16,15 +15,7 @@ export function DetailPage() {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const { guid = '', isBlog = false } = useRoute<DetailRoute>().params ?? {};
   const scrollRef = useRef<ScrollView>(null);
-  const page = useDetailPage(guid, isBlog, scrollRef);
-
-  const context: BlockContext = {
-    swipeRightText: page?.ResourceModel?.SwipeRight ?? '',
-    onButtonPress: (block) => buttonRedirect(block, navigation),
-  };
-  const blocks: DetailPageComponent[] = page
-    ? [...page.DetailPageComponents, ...page.DetailPageSideComponents]
-    : [];
+  const { page, selectedService, setSelectedService } = useDetailPage(guid, isBlog, scrollRef);
 
   return (
     <ScrollView
@@ -33,9 +24,14 @@ export function DetailPage() {
       contentContainerStyle={styles.content}
       testID="detail-page"
     >
-      {blocks.map((block, index) => (
-        <Fragment key={`${block?.ComponentType}-${index}`}>{renderPageItem(block, context)}</Fragment>
-      ))}
+      {page &&
+        renderPageBlocks({
+          page,
+          swipeRightText: page.ResourceModel?.SwipeRight ?? '',
+          onButtonPress: (block) => buttonRedirect(block, navigation),
+          selectedService,
+          onServiceSelected: setSelectedService,
+        })}
     </ScrollView>
   );
 }

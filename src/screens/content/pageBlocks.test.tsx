@@ -5,7 +5,13 @@ import { renderPageItem, type BlockContext } from './pageBlocks';
 import type { DetailPageComponent } from '../../services/models/detailPage';
 import { network } from '../../services/settings';
 
-const context: BlockContext = { swipeRightText: '', onButtonPress: () => undefined };
+const context: BlockContext = {
+  page: { Title: '', DetailPageComponents: [], DetailPageSideComponents: [] },
+  swipeRightText: '',
+  onButtonPress: () => undefined,
+  selectedService: '',
+  onServiceSelected: () => undefined,
+};
 
 describe('renderPageItem', () => {
   it.each([

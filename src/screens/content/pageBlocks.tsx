@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BulletList } from './BulletList';
@@ -12,15 +12,21 @@ import { MenuItem } from './MenuItem';
 import { NumberIconList } from './NumberIconList';
 import { PageBlockStyles as styles } from './pageBlocks.styles';
 import { PageConfigurator } from './PageConfigurator';
+import { TdhForm } from './TdhForm';
 import { TitleHtmlText } from './TitleHtmlText';
+import { VehicleReturnForm } from './VehicleReturnForm';
 import { WhiteBgText } from './WhiteBgText';
 import { CustomButton } from '../../components/base/CustomButton';
-import type { DetailPageComponent } from '../../services/models/detailPage';
+import type { DetailPageComponent, DetailPageModel } from '../../services/models/detailPage';
 
 /** What the page hands every block besides the block's own fields. */
 export type BlockContext = {
+  page: DetailPageModel;
   swipeRightText: string;
   onButtonPress: (block: DetailPageComponent) => void;
+  /** The `ServiceValue` the user chose in the support-line form; "" until then. */
+  selectedService: string;
+  onServiceSelected: (value: string) => void;
 };
 
 type BlockRenderer = (block: DetailPageComponent, context: BlockContext) => ReactElement;
@@ -31,6 +37,46 @@ const textBlock: BlockRenderer = (block) => <TitleHtmlText title={block.Title} c
 const imageList: BlockRenderer = (block, { swipeRightText }) => (
   <ImageSlider images={block.Child?.Images ?? []} swipeRightText={swipeRightText} />
 );
+const supportLineForm: BlockRenderer = (block, { page, selectedService, onServiceSelected }) => {
+  const text = (key: string) => page.ResourceModel?.[key] ?? '';
+  const services = block.Services ?? [];
+  return (
+    <TdhForm
+      title={block.Title ?? ''}
+      nameLabel={text('Name')}
+      namePlaceHolder={text('NamePlaceHolder')}
+      sNameLabel={text('Surname')}
+      sNamePlaceHolder={text('SurnamePlaceHolder')}
+      phoneLabel={text('PhoneNumber')}
+      phonePlaceHolder={text('PhoneNumberPlaceHolder')}
+      plateLabel={text('Plate')}
+      platePlaceHolder={text('WritePlateNumber')}
+      plateErrorMessage={text('EnterValidLicencePlate')}
+      emailLabel={text('EmailAddress')}
+      emailPlaceHolder={text('YourEmailPlaceHolder')}
+      emailErrorMessage={text('InvalidEmail')}
+      servicesLabel={text('ServiceSelection')}
+      servicesPlaceHolder={text('MakeServiceSelection')}
+      errorMessage={text('CannotBeBlank')}
+      countinueButton={text('Continue')}
+      cookieTextPersonalData={text('CookieTextPersonalData')}
+      scopeOfClarification={text('ScopeOfClarification')}
+      smsConfirmation={text('SmsConfirmation')}
+      cannotBeBlank={text('CannotBeBlank')}
+      sendAgain={text('SendAgain')}
+      enterSmsCodeText={text('EnterSmsCodeText')}
+      writeCode={text('WriteCode')}
+      accept={text('Accept')}
+      services={services}
+      selectedValue={services[0]?.ServiceValue ?? ''}
+      selectedService={selectedService}
+      onSelected={(_text, position) => {
+        const chosen = services[position];
+        if (chosen) onServiceSelected(chosen.ServiceValue);
+      }}
+    />
+  );
+};
 const contactCard: BlockRenderer = (block) => <ContactCard text={block.Title} number={block.ButtonText} />;
 
 /** The component that draws each block kind; kinds missing here draw nothing. */
@@ -46,6 +92,7 @@ const BLOCK_KINDS: Readonly<Record<string, BlockRenderer>> = {
   GalerySlider: imageList,
   NumberedTextList: (block) => <NumberIconList items={informationItems(block)} type="number" />,
   RedDotList: (block) => <BulletList title={block.Title} items={informationItems(block)} />,
+  VehicleReturnForm: (_block, { page }) => <VehicleReturnForm data={page} />,
   SecondaryTextList: textBlock,
   StaticTextArticle: textBlock,
   RegistrationCard: (block, { swipeRightText }) => (
@@ -65,6 +112,7 @@ const BLOCK_KINDS: Readonly<Record<string, BlockRenderer>> = {
   ),
   InformationCard: (block) => <WhiteBgText title={block.Title} description={block.Description} />,
   CarConfigurator: () => <PageConfigurator />,
+  TdhForm: supportLineForm,
   MediaCard: contactCard,
   ContentCard: contactCard,
   ButtonCardNavigation: (block, { onButtonPress }) => (
@@ -95,4 +143,14 @@ export function renderPageItem(block: DetailPageComponent, context: BlockContext
   const kind = block?.ComponentType;
   if (typeof kind !== 'string' || !Object.hasOwn(BLOCK_KINDS, kind)) return null;
   return BLOCK_KINDS[kind](block, context);
+}
+
+/** The page's main blocks, then its side blocks; with `kinds`, only blocks of those kinds draw. */
+export function renderPageBlocks(context: BlockContext, kinds?: ReadonlySet<string>): ReactElement[] {
+  const { DetailPageComponents = [], DetailPageSideComponents = [] } = context.page;
+  return [...DetailPageComponents, ...DetailPageSideComponents].map((block, index) => (
+    <Fragment key={`${block?.ComponentType}-${index}`}>
+      {!kinds || kinds.has(block?.ComponentType) ? renderPageItem(block, context) : null}
+    </Fragment>
+  ));
 }

@@ -18,11 +18,13 @@ function failureText(error: unknown): string {
 
 /**
  * Loads the page when it is first shown and each time it regains focus; each
- * answer replaces the page. A failed load leaves the page.
+ * answer replaces the page and clears the service chosen in its support-line
+ * form. A failed load leaves the page.
  */
 export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObject<ScrollView | null>) {
   const navigation = useNavigation();
   const [page, setPage] = useState<DetailPageModel>();
+  const [selectedService, setSelectedService] = useState('');
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // An answer that arrives after the page has closed changes nothing of it.
@@ -43,6 +45,7 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
         appStore.isLoading = false;
         return;
       }
+      setSelectedService('');
       setPage(loaded.page);
       navigation.setOptions({ title: loaded.title });
       appStore.isLoading = false;
@@ -67,5 +70,5 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
     }, [getPageContents]),
   );
 
-  return page;
+  return { page, selectedService, setSelectedService };
 }

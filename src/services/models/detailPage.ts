@@ -1,3 +1,5 @@
+import type { ReturnLocationOption } from './vehicleReturn';
+
 /** One item of a list block. */
 export type InformationComponent = {
   Title?: string;
@@ -29,7 +31,7 @@ export type DetailPageComponent = {
   /** An address; one that begins with "~" is relative to the site address. */
   ButtonExternalLink?: string;
   Services?: TdhService[];
-  VehicleReturnLocations?: unknown[];
+  VehicleReturnLocations?: ReturnLocationOption[];
 };
 
 /** One page as the backend sends it. */
