@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { ContactScreen } from './ContactScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { holdAnswers } from '../../../jest/holdAnswers';
 import { watchLoader } from '../../../jest/loaderWatch';
 import { headerTitle, openRoute, renderStack } from '../../../jest/openScreen';
 import { network } from '../../services/settings';
@@ -21,7 +22,7 @@ beforeEach(async () => {
   Object.assign(appStore, createInitialState());
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
-afterEach(() => openURL.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 async function openContact() {
   await renderStack({ contact: ContactScreen });
@@ -33,9 +34,11 @@ const mapPage = () => String(screen.getByTestId('contact-map').props.source.html
 describe('ContactScreen', () => {
   it('draws nothing of the page until it arrives, then the call card, map, texts and options with the whole title', async () => {
     const loader = watchLoader();
+    const answer = holdAnswers('/contact/getcontactpagemobile/');
     await openContact();
     expect(mapPage()).toContain('src=""');
     expect(screen.queryByText(CALL_CARD)).toBeNull();
+    answer.release();
 
     await screen.findByText('Genel Müdürlük');
     expect(appStore.isLoading).toBe(false);

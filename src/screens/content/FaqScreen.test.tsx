@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { FAQ_LOADER_DELAY_MS, FaqScreen } from './FaqScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { holdAnswers } from '../../../jest/holdAnswers';
 import { headerTitle, openRoute, renderStack } from '../../../jest/openScreen';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
@@ -23,19 +24,6 @@ beforeEach(async () => {
   Object.assign(appStore, createInitialState());
   clearRecordedCalls();
 });
-
-/** Holds the backend's answers to one path until released, so a test can look at the screen before they land. */
-function holdAnswers(path: string) {
-  let release = () => {};
-  const gate = new Promise<void>((resolve) => (release = resolve));
-  const realFetch = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
-    return response;
-  });
-  return { release, restore: () => spy.mockRestore() };
-}
 
 async function openFaq() {
   await renderStack({ faqScreen: FaqScreen });
