@@ -5,6 +5,7 @@ import type { HamburgerMenuStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { BlogScreen } from '../screens/content/BlogScreen';
 import { DetailPage } from '../screens/content/DetailPage';
 import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
 
@@ -21,7 +22,7 @@ export function HamburgerMenuStack() {
     >
       <Stack.Screen name="hamburgerMenu" component={PlaceholderScreen} />
       <Stack.Screen name="ourServices" component={PlaceholderScreen} options={backHeader('Hizmetlerimiz')} />
-      <Stack.Screen name="blog" component={PlaceholderScreen} options={backHeader('')} />
+      <Stack.Screen name="blog" component={BlogScreen} options={backHeader('')} />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
       <Stack.Screen
         name="faqScreen"
