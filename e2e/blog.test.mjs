@@ -56,15 +56,36 @@ describe('blog', () => {
       assert.equal(await visibleBlog(page).getByTestId('page-bar').count(), 4);
       await harness.screenshot(page, 'blog-section');
 
-      // One swipe's worth moves the slider a tile on, and the pagination with it.
+      // One swipe's worth moves the slider a tile on, and the pagination with it; two
+      // back from there pass the first tile and come to rest on the last.
       const slider = page.getByTestId('blog-slider');
-      await slider.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.9 }));
-      await page.waitForFunction(() => {
-        const bars = [...document.querySelectorAll('[data-testid="blog-screen"] [data-testid="page-bar"]')];
-        return getComputedStyle(bars[1]).backgroundColor === 'rgb(212, 0, 42)';
-      });
+      const swipe = (tiles) =>
+        slider.evaluate(
+          (element, count) => element.scrollBy({ left: element.clientWidth * 0.9 * count }),
+          tiles,
+        );
+      const currentBarIs = (position) =>
+        page.waitForFunction((wanted) => {
+          const bars = [...document.querySelectorAll('[data-testid="blog-screen"] [data-testid="page-bar"]')];
+          return getComputedStyle(bars[wanted]).backgroundColor === 'rgb(212, 0, 42)';
+        }, position);
+      await swipe(1);
+      await currentBarIs(1);
       await page.waitForTimeout(400);
       await harness.screenshot(page, 'blog-slider-moved');
+      await swipe(-1);
+      await currentBarIs(0);
+      await page.waitForTimeout(400);
+      await swipe(-1);
+      await currentBarIs(3);
+      await page.waitForTimeout(400);
+      // The fourth featured article rests at the slider's start.
+      const restingTiles = await visibleBlog(page)
+        .getByTestId('blog-slider-tile')
+        .filter({ hasText: 'Kış Lastiği ve Güvenli Sürüş İçin 5 İpucu' })
+        .evaluateAll((tiles) => tiles.map((tile) => Math.round(tile.getBoundingClientRect().left)));
+      assert.ok(restingTiles.includes(16), JSON.stringify(restingTiles));
+      await harness.screenshot(page, 'blog-slider-wrapped');
 
       await page.getByRole('button', { name: 'Tüm Yazılar' }).click();
       await page.getByRole('menuitem', { name: 'Kiralama Rehberi' }).click();
