@@ -1,4 +1,5 @@
 import { basketRoutes } from './routes/basket.mjs';
+import { blogRoutes } from './routes/blog.mjs';
 import { clockRoutes } from './routes/clock.mjs';
 import { detailPageRoutes } from './routes/detailPage.mjs';
 import { homeRoutes } from './routes/home.mjs';
@@ -24,6 +25,7 @@ export const apiRoutes = [
   ...routeRoutes,
   ...onboardingRoutes,
   ...detailPageRoutes,
+  ...blogRoutes,
   ...supportRoutes,
   ...vehicleReturnRoutes,
   ...priceOfferFormRoutes,

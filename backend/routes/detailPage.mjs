@@ -1,4 +1,5 @@
 import { VEHICLE_RETURN_PAGE_GUID, vehicleReturnPage } from './vehicleReturn.mjs';
+import { BLOG_ARTICLES } from '../lib/blogIds.mjs';
 import { CONTENT_PAGES } from '../lib/contentIds.mjs';
 import { errorAnswer } from '../lib/errors.mjs';
 import { knownCulture, localizedFixture } from '../lib/fixtures.mjs';
@@ -15,7 +16,12 @@ const PAGE_FIXTURES = {
   [CONTENT_PAGES.roadAssistance.guid]: 'detailPage/roadAssistance.json',
 };
 const ARTICLE_FIXTURES = {
-  [CONTENT_PAGES.blogArticle.guid]: 'detailPage/blogArticle.json',
+  [BLOG_ARTICLES.advantages]: 'detailPage/blogArticle.json',
+  [BLOG_ARTICLES.checklist]: 'detailPage/blogChecklist.json',
+  [BLOG_ARTICLES.mileage]: 'detailPage/blogMileage.json',
+  [BLOG_ARTICLES.fleetCosts]: 'detailPage/blogFleetCosts.json',
+  [BLOG_ARTICLES.electric]: 'detailPage/blogElectric.json',
+  [BLOG_ARTICLES.winter]: 'detailPage/blogWinter.json',
 };
 
 const MISSING = {

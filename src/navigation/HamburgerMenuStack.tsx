@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HamburgerMenuStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { BlogScreen } from '../screens/content/BlogScreen';
 import { ContactScreen } from '../screens/content/ContactScreen';
 import { DetailPage } from '../screens/content/DetailPage';
 import { FaqScreen } from '../screens/content/FaqScreen';
@@ -25,7 +25,7 @@ export function HamburgerMenuStack() {
     >
       <Stack.Screen name="hamburgerMenu" component={HamburgerMenu} />
       <Stack.Screen name="ourServices" component={OurServices} options={backHeader('Hizmetlerimiz')} />
-      <Stack.Screen name="blog" component={PlaceholderScreen} options={backHeader('')} />
+      <Stack.Screen name="blog" component={BlogScreen} options={backHeader('')} />
       <Stack.Screen name="detailPage" component={DetailPage} options={backHeader('t')} />
       <Stack.Screen name="faqScreen" component={FaqScreen} options={backHeader('Sıkça Sorulan Sorular')} />
       <Stack.Screen name="contact" component={ContactScreen} options={backHeader('t')} />

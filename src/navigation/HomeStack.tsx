@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeStackParamList } from './routes';
 import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptions } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { BlogScreen } from '../screens/content/BlogScreen';
 import { DetailPage } from '../screens/content/DetailPage';
 import { RemindMeForm } from '../screens/offers/RemindMeForm';
 import { HomeScreen } from '../screens/vehicles/HomeScreen';
@@ -32,7 +32,7 @@ export function HomeStack() {
         component={VehicleFilter}
         options={backHeader('Araçları Filtrele')}
       />
-      <Stack.Screen name="blogSection" component={PlaceholderScreen} options={backHeader('')} />
+      <Stack.Screen name="blogSection" component={BlogScreen} options={backHeader('')} />
       <Stack.Screen name="vehicleDetail" component={VehicleDetail} options={{ headerShown: false }} />
       <Stack.Screen name="vehicleSpecs" component={VehicleSpecs} options={backHeader('Teknik Özellikler')} />
       <Stack.Screen
