@@ -40,7 +40,7 @@ const FIELD_SOURCES: Record<CheckoutFieldKey, { placeholder: TextKey; required: 
   OrderNote: { placeholder: 'OrderNotePlaceholder', required: 'OrderNotePlaceholderRequired' },
 };
 
-export const isRequired = (texts: SummaryFormResourceModel, key: CheckoutFieldKey) =>
+const isRequired = (texts: SummaryFormResourceModel, key: CheckoutFieldKey) =>
   texts[FIELD_SOURCES[key].required] === true;
 
 export const placeholderOf = (texts: SummaryFormResourceModel, key: CheckoutFieldKey) =>
