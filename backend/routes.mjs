@@ -5,6 +5,7 @@ import { detailPageRoutes } from './routes/detailPage.mjs';
 import { homeRoutes } from './routes/home.mjs';
 import { localizationRoutes } from './routes/localization.mjs';
 import { onboardingRoutes } from './routes/onboarding.mjs';
+import { orderRoutes } from './routes/order.mjs';
 import { priceOfferFormRoutes } from './routes/priceOfferForm.mjs';
 import { productRoutes } from './routes/product.mjs';
 import { routeRoutes } from './routes/route.mjs';
@@ -31,4 +32,5 @@ export const apiRoutes = [
   ...priceOfferFormRoutes,
   ...serviceScreenRoutes,
   ...searchRoutes,
+  ...orderRoutes,
 ];

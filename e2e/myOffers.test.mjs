@@ -2,9 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
-
-// A vehicle reaches my offers from its detail page, opened through the route
-// table's vehicle link as the push service's widget link would open it.
+import {
+  EGEA,
+  loaderGone,
+  myOffersTab as tab,
+  openMyOffers,
+  startWithVehicleAdded as startWithVehicle,
+} from './support/myOffers.mjs';
 
 let harness;
 before(async () => {
@@ -12,8 +16,6 @@ before(async () => {
 });
 after(() => harness?.close());
 beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
-
-const EGEA = { link: 'araclar/fiat-egea-sedan', title: 'Fiat Egea Sedan' };
 
 const admin = async (path, body) =>
   (
@@ -39,42 +41,8 @@ async function waitForCounts(expected, timeoutMs = 10000) {
   assert.deepEqual(counts, expected);
 }
 
-const loaderGone = (page) => page.getByTestId('loader').waitFor({ state: 'detached' });
-const tab = (page) => page.getByRole('tab', { name: 'Tekliflerim' });
 const quantity = (page) => page.getByTestId('offer-quantity');
-
-async function startWithVehicleAdded() {
-  const { page, context } = await harness.openApp();
-  await page.getByRole('button', { name: 'Hemen Başla' }).click();
-  await tab(page).waitFor();
-  await loaderGone(page);
-  await page.waitForFunction(() => Boolean(window.__marvu?.push));
-  await page.evaluate((link) => window.__marvu.push.widgetLink(link), EGEA.link);
-  await page.getByText(EGEA.title, { exact: true }).last().waitFor();
-  await loaderGone(page);
-  const add = page.getByTestId('vehicle-detail').last().getByRole('button', { name: 'Tekliflerime Ekle' });
-  await page.waitForFunction(
-    (element) => element.getAttribute('aria-disabled') !== 'true',
-    await add.elementHandle(),
-  );
-  await add.click();
-  await tab(page).getByText('1', { exact: true }).waitFor();
-  await loaderGone(page);
-  return { page, context };
-}
-
-async function openMyOffers(page) {
-  await tab(page).click();
-  await page.getByTestId('offer-card').waitFor();
-  // The addition's toast would hide the card's title in the pictures; a hidden toast slides above the window.
-  await page.waitForFunction(
-    (text) =>
-      [...document.querySelectorAll('div')].every(
-        (element) => element.textContent !== text || element.getBoundingClientRect().bottom <= 0,
-      ),
-    'Araç tekliflerinize eklendi.',
-  );
-}
+const startWithVehicleAdded = () => startWithVehicle(harness);
 
 describe('my offers in the browser', () => {
   it('changes the quantity, keeps the backend state after a refusal, and removes the offer', async () => {
@@ -130,7 +98,8 @@ describe('my offers in the browser', () => {
 
     await sheet.getByRole('button', { name: 'Ayrı Ayrı Teklif Al' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.getByText('{"type":false}').waitFor();
+    await page.getByRole('button', { name: 'Teklif İste' }).waitFor();
+    await page.getByText('Ayrı Ayrı Teklif', { exact: true }).first().waitFor();
     await page.waitForTimeout(400);
     await harness.screenshot(page, 'offer-choice-checkout');
     await context.close();

@@ -14,7 +14,7 @@ beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST',
 
 const loaderGone = (page) => page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
 
-/** The menu screen that links to these screens is not built yet: open the route from the menu tab. */
+/** Opens each route straight from the menu tab; the menu's own rows are covered by menu.test.mjs. */
 async function openMenuRoute(route) {
   const opened = await harness.openApp({ storage: RETURNING_USER });
   const { page } = opened;

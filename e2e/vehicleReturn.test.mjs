@@ -14,7 +14,7 @@ beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST',
 
 const admin = async (path) => (await fetch(`${harness.backend.url}/__admin/${path}`)).json();
 
-/** The menu screen that links to the form is not built yet: open its route from the menu tab. */
+/** Opens the form's route straight from the menu tab; the menu's own rows are covered by menu.test.mjs. */
 async function openForm() {
   const opened = await harness.openApp({ storage: RETURNING_USER });
   const { page } = opened;

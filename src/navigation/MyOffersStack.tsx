@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSnapshot } from 'valtio';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { MyOffersStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
 import { TAB_POSITION, tabMenuItem } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
+import { ConfiguratorOffer } from '../screens/offers/ConfiguratorOffer';
 import { MyOffersScreen } from '../screens/offers/MyOffersScreen';
 import { appStore } from '../store/appStore';
 
@@ -22,7 +22,7 @@ export function MyOffersStack() {
       screenOptions={logoHeaderOptions}
     >
       <Stack.Screen name="myOffersScreen" component={MyOffersScreen} options={titleOnlyHeader(title)} />
-      <Stack.Screen name="getOfferConfiguratorForm" component={PlaceholderScreen} options={backHeader('t')} />
+      <Stack.Screen name="getOfferConfiguratorForm" component={ConfiguratorOffer} options={backHeader('t')} />
     </Stack.Navigator>
   );
 }

@@ -13,6 +13,8 @@ export type ErrorBody = {
   title: string;
   message: string;
   buttonText: string;
+  /** An order's refusal names the basket to keep. */
+  cartGuid?: string;
 };
 
 /** Most reads carry their payload under `Data`. */

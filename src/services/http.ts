@@ -65,6 +65,7 @@ function toErrorBody(parsed: unknown): ErrorBody {
     title: text(record.title),
     message: text(record.message),
     buttonText: text(record.buttonText),
+    ...(typeof record.cartGuid === 'string' ? { cartGuid: record.cartGuid } : {}),
   };
 }
 

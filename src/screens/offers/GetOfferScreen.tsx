@@ -1,20 +1,18 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
 
+import { openClarificationText } from './clarificationLink';
 import { FirebaseSubmitFormWithoutVehicle } from './offerFormEvents';
 import { INDIVIDUAL, textOf } from './priceOfferForm';
 import { PriceOfferFormView } from './PriceOfferFormView';
 import { useFormMenuClick } from './useFormMenuClick';
 import { type FormState, usePriceOfferForm } from './usePriceOfferForm';
 import type { GetOfferParams } from '../../navigation/routes';
-import { getLocalizedText } from '../../services/localization';
 
 /** The tab's route is named by the backend's menu. */
 type GetOfferRoutes = Record<string, GetOfferParams | undefined>;
 
 const CLARIFICATION_TEXT_KEY = 'DulvexMarvu.Mobile.GetOfferFormClarificationText';
-const WEB_ADDRESS = /^https?:\/\//i;
 
 function reportSendPress({ map, variant }: FormState): void {
   FirebaseSubmitFormWithoutVehicle(
@@ -25,12 +23,6 @@ function reportSendPress({ map, variant }: FormState): void {
     textOf(map, 'RentalTerm') || 0,
     variant === INDIVIDUAL ? 'Bireysel' : 'Kurumsal',
   );
-}
-
-async function openClarification(): Promise<void> {
-  const address = (await getLocalizedText(CLARIFICATION_TEXT_KEY)).trim();
-  // The address is a backend text: only a web address is handed to the system.
-  if (WEB_ADDRESS.test(address)) await Linking.openURL(address).catch(() => undefined);
 }
 
 /** The get-offer tab: the quote form without a vehicle, for a company or a private person. */
@@ -49,5 +41,10 @@ export function GetOfferScreen() {
     navigation.setParams({ isIndividual: false });
   }, [isIndividual, navigation, setVariant]);
 
-  return <PriceOfferFormView form={form} onClarificationPress={() => void openClarification()} />;
+  return (
+    <PriceOfferFormView
+      form={form}
+      onClarificationPress={() => void openClarificationText(CLARIFICATION_TEXT_KEY)}
+    />
+  );
 }

@@ -6,7 +6,7 @@ import { analytics, type AnalyticsParams } from '../../services/platform/analyti
 // The basket's analytics events. Senders are not awaited and their failures
 // never reach the user.
 
-function logQuietly(name: string, params: AnalyticsParams): void {
+export function logQuietly(name: string, params: AnalyticsParams): void {
   try {
     analytics.logEvent(name, params);
   } catch {

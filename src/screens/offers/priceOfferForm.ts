@@ -1,4 +1,8 @@
-import type { PriceOfferFormPageModel } from '../../services/models/priceOffer';
+import type {
+  ClarificationModel,
+  ConsentItem,
+  PriceOfferFormPageModel,
+} from '../../services/models/priceOffer';
 
 /** The form's fields, in the order the form map and the request keep them. */
 export const FIELD_KEYS = [
@@ -159,4 +163,19 @@ export function withValue(
 export function textOf(map: FormMap | undefined, key: string): string {
   const value = map?.[key]?.value;
   return typeof value === 'string' ? value : '';
+}
+
+/** The given consents: the marketing consent first, then the personal-data consent; the notice never. */
+export function consentListOf(
+  map: FormMap,
+  clarifications: readonly ClarificationModel[] = [],
+): ConsentItem[] {
+  const consentList: ConsentItem[] = [];
+  const consent = (position: number) => {
+    const entry = clarifications[position];
+    if (entry) consentList.push({ Name: String(entry.Order) });
+  };
+  if (map.DulvexMarvuEmarsysConsentClarification?.value === true) consent(2);
+  if (map.DulvexMarvuKVKKConsentClarification?.value === true) consent(1);
+  return consentList;
 }

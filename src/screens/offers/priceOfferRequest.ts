@@ -1,5 +1,6 @@
 import {
   CONSENT_KEYS,
+  consentListOf,
   CORPORATE,
   type FieldKey,
   type FormMap,
@@ -8,11 +9,7 @@ import {
   textOf,
   type Variant,
 } from './priceOfferForm';
-import type {
-  ConsentItem,
-  PriceOfferFormPageModel,
-  PriceOfferRequest,
-} from '../../services/models/priceOffer';
+import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/models/priceOffer';
 import { platformFamily } from '../../services/platformFamily';
 import { ARRIVE_NOTIFY_FORM } from '../../services/priceOfferForm';
 import {
@@ -116,14 +113,7 @@ export function buildPriceOfferRequest(input: RequestInput): PriceOfferRequest {
   // The term goes as the whole number of months, the limit without its separators.
   if (body.annualKMLimit !== undefined) body.annualKMLimit = textOf(map, 'AnnualKMLimit').replace(/,/g, '');
 
-  const consentList: ConsentItem[] = [];
-  const clarifications = definition.PriceOfferFormMobileModel.Clarifications ?? [];
-  const consent = (position: number) => {
-    const entry = clarifications[position];
-    if (entry) consentList.push({ Name: String(entry.Order) });
-  };
-  if (map.DulvexMarvuEmarsysConsentClarification?.value === true) consent(2);
-  if (map.DulvexMarvuKVKKConsentClarification?.value === true) consent(1);
+  const consentList = consentListOf(map, definition.PriceOfferFormMobileModel.Clarifications);
 
   if (isNotifyMe) {
     body.formType = ARRIVE_NOTIFY_FORM;

@@ -79,7 +79,7 @@ describe('VehicleCompare', () => {
     expect(
       cards().map((card) => within(card).getAllByText(/Volkswagen Caddy|Fiat Egea Sedan/)[0].props.children),
     ).toEqual(['Volkswagen Caddy', 'Fiat Egea Sedan']);
-    expect(title()).toBe('Araç Karşılaştırma');
+    await waitFor(() => expect(title()).toBe('Araç Karşılaştırma'));
     expect(screen.getByRole('button', { name: 'Tüm Özellikler' })).toHaveProp('accessibilityState', {
       selected: true,
     });

@@ -28,7 +28,7 @@ export type SheetPanelEntry = (props: SheetPanelProps) => ReactElement;
 
 /**
  * The panel drawn below the header for each kind. A kind without an entry
- * ("budgetFilter", "infoMultiButtons", or a panel not yet built) shows the
+ * ("budgetFilter", "infoMultiButtons") shows the
  * header alone; adding a panel is adding its entry here.
  */
 export const sheetPanels: Partial<Record<SheetPanelKind, SheetPanelEntry>> = {

@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { warningSheet } from './answerSheets';
+import { reportCheckout, reportPurchase } from './checkoutEvents';
+import {
+  buildCheckoutMap,
+  buildOrderRequest,
+  type CheckoutFieldKey,
+  type CheckoutFlags,
+  clearedCheckoutFlags,
+  NO_CHECKOUT_FLAGS,
+  validateCheckout,
+  withCheckoutValue,
+} from './checkoutForm';
+import type { FormMap } from './priceOfferForm';
+import { TURKEY_CALLING_CODE } from '../../components/controls/textBoxInput';
+import type { ErrorBody } from '../../services/apiTypes';
+import { getCartData, readCartGuid } from '../../services/basket';
+import { fetchOfferSummary, sendOrder } from '../../services/checkout';
+import { isApiError } from '../../services/http';
+import { readLanguage } from '../../services/language';
+import { logWarning } from '../../services/logger';
+import type { OfferSummaryModel } from '../../services/models/checkout';
+import { writeItem } from '../../services/storage';
+import { showToast } from '../../services/toast';
+import { unProxyItem } from '../../services/utils';
+import { appStore } from '../../store/appStore';
+
+export const OFFER_SUMMARY_SHEET_HEIGHT = 370;
+
+export type CheckoutState = {
+  summary?: OfferSummaryModel;
+  map?: FormMap;
+  submitted: boolean;
+  flags: CheckoutFlags;
+  callingCode?: number;
+};
+
+const INITIAL_STATE: CheckoutState = { submitted: false, flags: NO_CHECKOUT_FLAGS };
+
+/**
+ * A refused order: keep the basket identifier the backend names, show the basket as the
+ * backend now holds it, and the refusal's texts. The checkout keeps its values.
+ */
+async function handleRefusal(texts: ErrorBody, cartGuid: string | undefined): Promise<void> {
+  if (cartGuid) await writeItem('cartGUID', cartGuid);
+  try {
+    appStore.cartData = await getCartData();
+  } catch (error) {
+    // The refusal is still shown: the user must learn that the order did not go out.
+    logWarning('basket not reloaded', error);
+  }
+  appStore.bottomSheet = warningSheet(texts);
+}
+
+/** The checkout's summary, form values and order: one offer for all vehicles or separate offers. */
+export function useCheckout(isRentAll: boolean) {
+  const navigation = useNavigation();
+  const [state, setState] = useState<CheckoutState>(INITIAL_STATE);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const isSending = useRef(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    void (async () => {
+      appStore.isLoading = true;
+      try {
+        const summary = await fetchOfferSummary(await readLanguage(), isRentAll);
+        if (!isCurrent) return;
+        navigation.setOptions({ title: summary.Title });
+        setState({
+          ...INITIAL_STATE,
+          summary,
+          map: buildCheckoutMap(summary.SummaryFormResourceModel ?? {}),
+        });
+        reportCheckout(unProxyItem(appStore.cartData.ProductBasketList), summary.Title);
+      } catch (error) {
+        logWarning('offer summary read failed', error);
+      } finally {
+        appStore.isLoading = false;
+      }
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [isRentAll, navigation]);
+
+  const order = async (summary: OfferSummaryModel, map: FormMap, callingCode: number) => {
+    isSending.current = true;
+    appStore.isLoading = true;
+    try {
+      const language = await readLanguage();
+      const cartGuid = await readCartGuid();
+      const body = buildOrderRequest({
+        map,
+        clarifications: summary.Clarifications,
+        cartGuid,
+        callingCode,
+        isRentAll,
+      });
+      const answer = await sendOrder(language, body);
+      const { ProductBasketList, TotalPrices } = unProxyItem(appStore.cartData);
+      reportPurchase(ProductBasketList, TotalPrices, summary.Title, answer.OrderID);
+      const texts = { title: answer.Title, message: answer.Message, buttonText: answer.ButtonText };
+      if (answer.Status !== 'success') {
+        await handleRefusal(texts, answer.ShoppingCardGuid);
+        return;
+      }
+      // The basket is ordered: the next addition starts a new one.
+      await writeItem('cartGUID', '');
+      appStore.cartData.ProductBasketList = [];
+      appStore.bottomSheet = { ...warningSheet(texts), type: answer.Status };
+      appStore.isLoading = false;
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      // Without any answer nothing shows; the checkout stays as filled.
+      if (isApiError(error)) await handleRefusal(error.body, error.body.cartGuid);
+      else logWarning('order not sent', error);
+    } finally {
+      appStore.isLoading = false;
+      isSending.current = false;
+    }
+  };
+
+  const pressSend = () => {
+    const { summary, map, callingCode = TURKEY_CALLING_CODE } = latest.current;
+    if (!summary || !map || isSending.current) return;
+    const { valid, raised } = validateCheckout(map, callingCode);
+    if (valid) void order(summary, map, callingCode);
+    else showToast('customError', summary.SummaryFormResourceModel?.PleaseFillAllFields ?? '');
+    setState((previous) => ({ ...previous, submitted: true, flags: { ...previous.flags, ...raised } }));
+  };
+
+  const setValue = (key: CheckoutFieldKey, text: string, callingCode?: number) =>
+    setState((previous) => {
+      if (!previous.summary || !previous.map) return previous;
+      return {
+        ...previous,
+        map: withCheckoutValue(previous.map, previous.summary.SummaryFormResourceModel ?? {}, key, text),
+        flags: clearedCheckoutFlags(key, text, previous.flags),
+        callingCode: callingCode ?? previous.callingCode,
+      };
+    });
+
+  const toggleConsent = (name: string) =>
+    setState((previous) => {
+      if (!previous.map) return previous;
+      const isOn = previous.map[name]?.value === true;
+      return { ...previous, map: { ...previous.map, [name]: { value: !isOn, required: false } } };
+    });
+
+  const openSummary = () => {
+    const summary = latest.current.summary;
+    if (!summary) return;
+    appStore.bottomSheet = {
+      isVisible: true,
+      title: summary.OfferSummary,
+      component: 'offerSummary',
+      type: 'default',
+      bottomSheetHeight: OFFER_SUMMARY_SHEET_HEIGHT,
+      offerSummaryData: {
+        countText: summary.OfferSummaryModalResource?.CountText ?? '',
+        advancedPayment: summary.AdvancedPaymentAmount,
+        monthlyLease: summary.MontlyRentText,
+      },
+    };
+  };
+
+  return { state, setValue, toggleConsent, pressSend, openSummary };
+}
+
+export type CheckoutController = ReturnType<typeof useCheckout>;
