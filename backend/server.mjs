@@ -128,6 +128,10 @@ export async function startBackend(overrides = {}) {
       response.end();
     });
   });
+  // Clients keep connections open between bursts of requests (a test file, a screen); a short idle
+  // limit lets the server close a connection just as a loaded client sends on it again.
+  server.keepAliveTimeout = 60_000;
+  server.headersTimeout = 61_000;
   await new Promise((resolve) => server.listen(config.port, config.host, resolve));
   const { port } = server.address();
   return {
@@ -135,6 +139,10 @@ export async function startBackend(overrides = {}) {
     config,
     state,
     requestLog,
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        server.closeIdleConnections();
+      }),
   };
 }
