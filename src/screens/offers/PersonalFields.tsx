@@ -2,12 +2,13 @@ import { View } from 'react-native';
 
 import { fieldProps } from './formFieldProps';
 import { FormPageStyles as styles } from './FormPage.styles';
+import { NameFields } from './NameFields';
+import { PhoneField } from './PhoneField';
 import { INDIVIDUAL } from './priceOfferForm';
 import type { PriceOfferFormController } from './usePriceOfferForm';
-import { PHONE_MASK_TR, TC_NO_MASK } from '../../components/controls/inputMask';
+import { TC_NO_MASK } from '../../components/controls/inputMask';
 import { SectionTitle } from '../../components/controls/SectionTitle';
 import { TextBox } from '../../components/controls/TextBox';
-import { TURKEY_CALLING_CODE } from '../../components/controls/textBoxInput';
 
 type Props = { form: PriceOfferFormController };
 
@@ -15,9 +16,6 @@ type Props = { form: PriceOfferFormController };
 export function PersonalFields({ form }: Props) {
   const { definition, variant, callingCode } = form.state;
   const section = definition?.PriceOfferFormMobileModel.POPersonalInformationModel;
-  const name = fieldProps(form, 'Name');
-  const surname = fieldProps(form, 'Surname');
-  const isTurkishPhone = (callingCode ?? TURKEY_CALLING_CODE) === TURKEY_CALLING_CODE;
 
   return (
     <View style={styles.section}>
@@ -25,33 +23,21 @@ export function PersonalFields({ form }: Props) {
         title={section?.ExecutivePersonInformationsTitle ?? ''}
         subTitle={section?.ExecutivePersonInformationsDescription}
       />
-      <View style={styles.fieldRow}>
-        <TextBox
-          {...name}
-          width="48%"
-          type="text"
-          partnerError={surname.hasError}
-          onChange={(text) => form.setValue('Name', text)}
-        />
-        <TextBox
-          {...surname}
-          width="48%"
-          type="text"
-          partnerError={name.hasError}
-          onChange={(text) => form.setValue('Surname', text)}
-        />
-      </View>
+      <NameFields
+        name={fieldProps(form, 'Name')}
+        surname={fieldProps(form, 'Surname')}
+        onNameChange={(text) => form.setValue('Name', text)}
+        onSurnameChange={(text) => form.setValue('Surname', text)}
+      />
       <TextBox
         {...fieldProps(form, 'EmailAddress')}
         autoCapitalize="none"
         autoCorrect={false}
         onChange={(text) => form.setValue('EmailAddress', text)}
       />
-      <TextBox
-        {...fieldProps(form, 'PhoneNumber')}
-        type="number"
-        hasCountryPicker
-        maskProps={isTurkishPhone ? PHONE_MASK_TR : undefined}
+      <PhoneField
+        field={fieldProps(form, 'PhoneNumber')}
+        callingCode={callingCode}
         onChange={(text, code) => form.setValue('PhoneNumber', text, code)}
       />
       {variant === INDIVIDUAL ? (
