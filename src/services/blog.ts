@@ -1,15 +1,7 @@
 import type { DataEnvelope } from './apiTypes';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { BlogPageModel } from './models/blog';
-
-/** An answer without the page's fields is no page. */
-export class MalformedBlogError extends Error {
-  constructor() {
-    super('blog answer without its page');
-    this.name = 'MalformedBlogError';
-  }
-}
 
 function isBlogPage(value: unknown): value is BlogPageModel {
   const page = value as Partial<BlogPageModel> | null | undefined;
@@ -27,6 +19,6 @@ export async function fetchBlogPage(guid: string): Promise<BlogPageModel> {
     `/blog/getblogpage/${language}/${encodeURIComponent(guid)}`,
     { method: 'GET' },
   );
-  if (!isBlogPage(answer?.Data)) throw new MalformedBlogError();
+  if (!isBlogPage(answer?.Data)) throw new IncompleteAnswerError('blog page');
   return answer.Data;
 }

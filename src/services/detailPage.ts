@@ -1,24 +1,15 @@
 import type { DataEnvelope } from './apiTypes';
-import { apiRequest } from './http';
+import { shortened } from './formatters';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { BlogDetailPageData, DetailPageModel } from './models/detailPage';
 
 const TITLE_LIMIT = 40;
 
 /** A header title: at most 40 characters, a longer one cut and followed by "...". */
-export function pageTitle(title: string): string {
-  return title.length > TITLE_LIMIT ? `${title.slice(0, TITLE_LIMIT)}...` : title;
-}
+export const pageTitle = (title: string): string => shortened(title, TITLE_LIMIT);
 
 export type LoadedPage = { title: string; page: DetailPageModel };
-
-/** An answer without the fields the page reads is no page. */
-export class MalformedPageError extends Error {
-  constructor() {
-    super('page answer without its blocks');
-    this.name = 'MalformedPageError';
-  }
-}
 
 function isPage(value: unknown): value is DetailPageModel {
   const page = value as Partial<DetailPageModel> | null | undefined;
@@ -38,13 +29,14 @@ export async function fetchDetailPage(guid: string, isBlog = false): Promise<Loa
       query: { nodeGuid: guid },
     });
     const data = answer?.Data;
-    if (typeof data?.Title !== 'string' || !isPage(data.DetailPage)) throw new MalformedPageError();
+    if (typeof data?.Title !== 'string' || !isPage(data.DetailPage))
+      throw new IncompleteAnswerError('content page');
     return { title: pageTitle(data.Title), page: data.DetailPage };
   }
   const answer = await apiRequest<DataEnvelope<DetailPageModel>>(`/detailpage/getdetailpage/${language}`, {
     method: 'GET',
     query: { guid },
   });
-  if (!isPage(answer?.Data)) throw new MalformedPageError();
+  if (!isPage(answer?.Data)) throw new IncompleteAnswerError('content page');
   return { title: pageTitle(answer.Data.Title), page: answer.Data };
 }

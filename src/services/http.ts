@@ -32,6 +32,14 @@ export class NetworkError extends Error {
   }
 }
 
+/** A 2xx answer without the fields its reader needs: treated like a failure, with no backend text. */
+export class IncompleteAnswerError extends Error {
+  constructor(what: string) {
+    super(`${what} answer incomplete`);
+    this.name = 'IncompleteAnswerError';
+  }
+}
+
 export function isNetworkError(error: unknown): error is NetworkError {
   return error instanceof NetworkError;
 }

@@ -1,16 +1,8 @@
 import type { LowerDataEnvelope } from './apiTypes';
 import { configureResultData } from './contentTypes';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { SearchItem, SearchResultEntry } from './models/menu';
-
-/** A search answer without its list of hits is no answer. */
-export class MalformedSearchError extends Error {
-  constructor() {
-    super('search answer without its hits');
-    this.name = 'MalformedSearchError';
-  }
-}
 
 /** Searches the site for a text as typed; the hits come back as result entries, in order. */
 export async function searchSite(searchText: string): Promise<SearchResultEntry[]> {
@@ -20,6 +12,6 @@ export async function searchSite(searchText: string): Promise<SearchResultEntry[
     { method: 'GET', query: { searchText } },
   );
   const items = answer?.data?.Items;
-  if (!Array.isArray(items)) throw new MalformedSearchError();
+  if (!Array.isArray(items)) throw new IncompleteAnswerError('search');
   return configureResultData(items);
 }

@@ -1,5 +1,5 @@
 import type { DataEnvelope, LowerDataEnvelope } from './apiTypes';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { ContactPageData } from './models/contact';
 import type { FaqGroup, FaqViewModel } from './models/faq';
@@ -7,14 +7,6 @@ import type { MenuNode } from './models/menu';
 
 /** The query-cache key of the services read. */
 export const OUR_SERVICES_QUERY_KEY = ['ourServices'] as const;
-
-/** An answer without the fields a screen reads. */
-export class IncompleteAnswerError extends Error {
-  constructor(what: string) {
-    super(`${what} answer incomplete`);
-    this.name = 'IncompleteAnswerError';
-  }
-}
 
 /** The company's services, in the order the menu lists them. */
 export async function fetchOurServices(): Promise<MenuNode[]> {

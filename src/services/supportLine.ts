@@ -1,6 +1,5 @@
 import type { DataEnvelope, StatusMessage } from './apiTypes';
-import { MalformedPageError } from './detailPage';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import type { OtpSheetData } from './models/bottomSheet';
 import type { DetailPageModel } from './models/detailPage';
 import type { TdhFormRequest } from './models/supportLine';
@@ -22,7 +21,7 @@ export async function fetchSupportLinePage(language: string): Promise<DetailPage
     method: 'GET',
     query: { guid: SUPPORT_LINE_PAGE_GUID },
   });
-  if (typeof answer?.Data?.Title !== 'string') throw new MalformedPageError();
+  if (typeof answer?.Data?.Title !== 'string') throw new IncompleteAnswerError('support-line page');
   return answer.Data;
 }
 
