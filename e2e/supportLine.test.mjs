@@ -85,7 +85,7 @@ describe('support-line tab in the browser', () => {
     await page.getByLabel('Cep Telefonu', { exact: true }).pressSequentially('5321234567');
     await page.getByLabel('Plaka', { exact: true }).pressSequentially('34abc123');
     await page.getByLabel('E-posta Adresi', { exact: true }).fill('ayse@ornek.com');
-    await page.getByRole('button', { name: 'ikame-arac' }).click();
+    await page.getByRole('button', { name: 'Hizmet seçiniz' }).click();
     await page.getByRole('menuitem', { name: 'Lastik Değişimi', exact: true }).click();
     await page.getByRole('checkbox', { name: /Kişisel verilerimin/ }).click();
     await harness.screenshot(page, 'support-line-filled');

@@ -17,7 +17,7 @@ const services = [
   { ServiceName: 'Lastik Değişimi', ServiceValue: 'lastik-degisimi' },
 ];
 
-const texts: Omit<TdhFormProps, 'services' | 'selectedValue' | 'selectedService' | 'onSelected'> = {
+const texts: Omit<TdhFormProps, 'services' | 'selectedService' | 'onSelected'> = {
   title: 'Tam Destek Hattı Formu',
   nameLabel: 'Ad',
   namePlaceHolder: 'Adınız',
@@ -54,7 +54,6 @@ function Page() {
       <TdhForm
         {...texts}
         services={services}
-        selectedValue={services[0].ServiceValue}
         selectedService={service}
         onSelected={(_text, position) => setService(services[position].ServiceValue)}
       />
@@ -86,7 +85,7 @@ async function fillForm(
   await user.type(screen.getByLabelText('Cep Telefonu'), phone);
   await user.type(screen.getByLabelText('Plaka'), plate);
   await user.type(screen.getByLabelText('E-posta'), 'ayse@ornek.com');
-  await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+  await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
   await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
   await user.press(screen.getByRole('checkbox', { name: texts.cookieTextPersonalData }));
 }
@@ -110,13 +109,20 @@ describe('support-line form', () => {
     expect(await supportCalls()).toEqual([]);
   });
 
-  it('asks for a service even though the box shows its preset', async () => {
+  it('shows the name of the service it holds, and its placeholder while it holds none', async () => {
     const user = userEvent.setup();
     render(<Page />);
     await user.type(screen.getByLabelText('Ad'), 'Ayşe');
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
-    expect(screen.getByRole('button', { name: 'ikame-arac' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hizmet seçiniz' })).toBeOnTheScreen();
+    expect(screen.queryByText('ikame-arac')).toBeNull();
     expect(screen.getAllByText(texts.errorMessage)).toHaveLength(6);
+
+    await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
+    expect(screen.getByRole('button', { name: 'Lastik Değişimi' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(5);
   });
 
   it('keeps the second hyphen of a pasted plate and refuses it with the plate message', async () => {

@@ -58,9 +58,7 @@ export type TdhFormProps = {
   writeCode: string;
   accept: string;
   services: readonly SupportService[];
-  /** Shown in the select box before the user picks; it does not count as a choice. */
-  selectedValue: string;
-  /** The caller's chosen service value; empty until the user picks one. */
+  /** The caller's chosen service value; empty until the user picks one. The box shows its name. */
   selectedService: string;
   onSelected: (text: string, position: number) => void;
 };
@@ -72,6 +70,10 @@ const emptyEntries: SupportFormEntries = {
   Plate: '',
   EmailAddress: '',
 };
+
+/** The box shows the name of the service the caller holds, and nothing while it holds none. */
+const serviceName = (services: readonly SupportService[], value: string) =>
+  services.find((service) => service.ServiceValue === value)?.ServiceName ?? '';
 
 async function redirectAgreementText(): Promise<void> {
   const language = await readLanguage();
@@ -221,7 +223,7 @@ export function TdhForm(props: TdhFormProps) {
             text: service.ServiceName,
             value: service.ServiceValue,
           }))}
-          value={props.selectedValue}
+          value={serviceName(props.services, props.selectedService)}
           onSelect={(text, position) => props.onSelected(text, Number(position))}
           hasError={errors.service}
           errorMessage={props.errorMessage}

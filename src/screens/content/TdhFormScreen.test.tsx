@@ -95,7 +95,7 @@ describe('TdhFormScreen', () => {
     const user = userEvent.setup();
     await openScreen();
     await screen.findByText('Tam Destek Hattı Formu');
-    await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+    await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
     await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
     await AsyncStorage.setItem('language', 'en-US');
     act(() => navigationRef.navigate('other'));
@@ -103,6 +103,7 @@ describe('TdhFormScreen', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Full Support Line Form')).toBeOnTheScreen();
     expect(headerTitle()).toBe('Full Support Line');
+    expect(screen.getByRole('button', { name: 'Tyre Change' })).toBeOnTheScreen();
     expect(await pageReads()).toEqual([
       '/api/detailpage/getdetailpage/tr-TR',
       '/api/detailpage/getdetailpage/en-US',
