@@ -16,6 +16,8 @@ import { appStore, createInitialState } from '../../store/appStore';
 const EGEA = 'd0b76c66-6bce-5a77-a093-cda35d37dcbc';
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
 const CADDY = '06f56664-881a-54d7-bd41-7b10b13a81e3';
+/** A Megane version the backend has no price for yet. */
+const UNPRICED = '7a133666-b03d-51dc-9f5e-f4ac40820047';
 
 type BackendState = { baskets: Record<string, { lines: { variantId: number; Count: number }[] }> };
 
@@ -225,6 +227,37 @@ describe('RentingModule', () => {
         })
       ).ProductVariantID,
     );
+  });
+
+  it('sets the term and kilometre limit of a campaign whose limit is not the one its term preselects', async () => {
+    const user = userEvent.setup();
+    const car = await renderModule(CLIO);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+    const shortTerm = (appStore.bottomSheet.campaignItems ?? [])[2];
+    expect(shortTerm).toMatchObject({ ProductCampaignMonth: 24, ProductCampaignKilometerThreshold: 15000 });
+
+    await user.press(screen.getByRole('button', { name: new RegExp(`^Kampanya Seçimi`) }));
+    await user.press(screen.getByRole('radio', { name: shortTerm.ProductCampaignTitle }));
+    await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
+
+    await waitForPrice(await priceOf(car, '24', '15000'));
+    expect(screen.getByRole('button', { name: 'Kiralama Süresi 24' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 15.000' })).toBeOnTheScreen();
+    expect(screen.getByText(shortTerm.ProductCampaignTitle)).toBeOnTheScreen();
+    expect(shownPrice()).toBe(shortTerm.ProductCampaignMontlyPrice);
+  });
+
+  it("enables an unpriced vehicle's add button once its price answer came, and shows the basket's refusal", async () => {
+    const user = userEvent.setup();
+    await renderModule(UNPRICED);
+    expect(addButton()).toBeDisabled();
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(shownPrice()).toBe('');
+
+    await user.press(addButton());
+    expect(await screen.findByText('ürün bulunamadı')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([]);
+    expect(appStore.isLoading).toBe(false);
   });
 
   it('unmarks every campaign and clears the choice when a price has no campaign price', async () => {
