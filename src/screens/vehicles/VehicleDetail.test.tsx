@@ -83,7 +83,7 @@ describe('VehicleDetail', () => {
     expect(pictureBadge('İKİNCİ EL')).toBeNull();
     expect(screen.getByText('Yakıt Tipi')).toBeOnTheScreen();
     expect(appStore.bottomSheet.campaignItems?.map((campaign) => campaign.ProductCampaignID)).toEqual([
-      240101, 240102,
+      240101, 240102, 240103,
     ]);
     expect(appStore.isLoading).toBe(false);
 
