@@ -113,6 +113,10 @@ describe('content page', () => {
       );
       await page.waitForTimeout(700);
       await harness.screenshot(page, 'content-page-second');
+      // A pill button is as wide as its caption needs: the caption keeps to one line.
+      const caption = page.getByText('Filo Ekibimizle Görüşün', { exact: true });
+      const { height } = await caption.boundingBox();
+      assert.ok(height < 25, `caption ${height} high`);
 
       await page
         .getByRole('button', { name: /geri|back/i })
