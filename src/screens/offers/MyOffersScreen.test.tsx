@@ -7,6 +7,7 @@ import { MyOffersScreen } from './MyOffersScreen';
 import { OFFER_CHOICE_SHEET_HEIGHT } from './useMyOffers';
 import { QUANTITY_DEBOUNCE_MS } from './useOfferQuantity';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { holdAnswers } from '../../../jest/holdAnswers';
 import { renderInStack } from '../../../jest/renderInStack';
 import { toastConfig } from '../../app/toastConfig';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -109,19 +110,29 @@ describe('MyOffersScreen', () => {
   });
 
   it('drops a change still waiting when the line is removed', async () => {
-    await basketOf([EGEA_36_20000, 2]);
+    await basketOf([EGEA_36_20000, 3]);
     renderScreen();
     await screen.findByTestId('offer-card');
-    jest.useFakeTimers();
+    const removal = holdAnswers('removeproductfromshoppingcart');
+    try {
+      jest.useFakeTimers();
+      press('minus');
+      press('minus');
+      press('trash');
+      // The line is still on screen, its removal unanswered, when the change's pause ends.
+      await waitFor(async () => expect(await callsTo('removeproductfromshoppingcart')).toBe(1));
+      act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
+      expect(screen.getByTestId('offer-card')).toBeOnTheScreen();
+      // A change sent by the timer would reach the backend before this round trip ends.
+      await backendRequests();
+      expect(await callsTo('updateshoppingcartproductquantity')).toBe(0);
 
-    press('minus');
-    press('trash');
-    await screen.findByText('Araç tekliflerinizden çıkarıldı.');
-    act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
-    // A change sent by the timer would reach the backend before this round trip ends.
-    await backendRequests();
-    expect(await callsTo('updateshoppingcartproductquantity')).toBe(0);
-    expect(await callsTo('removeproductfromshoppingcart')).toBe(1);
+      removal.release();
+      await screen.findByText('Araç tekliflerinizden çıkarıldı.');
+      expect(await storedCounts()).toEqual([]);
+    } finally {
+      removal.restore();
+    }
   });
 
   it.each([
