@@ -26,7 +26,7 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-font', 'expo-image'],
+  plugins: ['expo-font', 'expo-image', 'expo-notifications'],
 };
 
 export default config;
