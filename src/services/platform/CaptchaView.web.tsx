@@ -66,31 +66,37 @@ const isHidden = (element: HTMLElement) =>
 
 /**
  * The API has no notice for a challenge the user closes: its frame's holder is
- * hidden instead. Reports when a holder that was shown is hidden again.
+ * hidden instead. Reports each time a holder that was shown is hidden again.
  */
 function watchChallengeClose(onClosed: () => void): () => void {
-  const shown = new WeakSet<HTMLElement>();
-  const observer = new MutationObserver(() => {
-    document.querySelectorAll<HTMLIFrameElement>('iframe[src*="/recaptcha/api2/bframe"]').forEach((frame) => {
-      const holder = frame.parentElement?.parentElement;
-      if (!holder) return;
-      if (!isHidden(holder)) shown.add(holder);
-      else if (shown.has(holder)) {
-        shown.delete(holder);
+  const holders = new Map<HTMLElement, MutationObserver>();
+  const watchHolder = (holder: HTMLElement) => {
+    let shown = !isHidden(holder);
+    const observer = new MutationObserver(() => {
+      if (!isHidden(holder)) shown = true;
+      else if (shown) {
+        shown = false;
         onClosed();
       }
     });
-  });
-  observer.observe(document.body, {
-    attributes: true,
-    attributeFilter: ['style'],
-    childList: true,
-    subtree: true,
-  });
-  return () => observer.disconnect();
+    observer.observe(holder, { attributes: true, attributeFilter: ['style'] });
+    holders.set(holder, observer);
+  };
+  const findHolders = () =>
+    document.querySelectorAll<HTMLIFrameElement>('iframe[src*="/recaptcha/api2/bframe"]').forEach((frame) => {
+      const holder = frame.parentElement?.parentElement;
+      if (holder && !holders.has(holder)) watchHolder(holder);
+    });
+  const added = new MutationObserver(findHolders);
+  added.observe(document.body, { childList: true, subtree: true });
+  findHolders();
+  return () => {
+    added.disconnect();
+    holders.forEach((observer) => observer.disconnect());
+  };
 }
 
-/** Google's invisible check, rendered into a hidden holder of its own and run per check. */
+/** Google's invisible check, rendered into a holder of its own (its badge hidden) and run per check. */
 export function CaptchaView({ ref, ...events }: CaptchaViewProps) {
   const latest = useRef<CaptchaViewEvents>(events);
   useLayoutEffect(() => {
