@@ -4,8 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { startBackend } from '../server.mjs';
+import { SAMPLE_CAPTCHA_TOKEN } from '../testing/captchaToken.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -37,7 +37,7 @@ const individual = {
   rentalTerm: '24',
   orderNote: '',
   ykbCampaginCode: '',
-  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
+  CaptchaResponse: SAMPLE_CAPTCHA_TOKEN,
   consentList: [{ Name: '2' }],
   full_phone: '+905321234567',
   DevicePropertiesModel: { DeviceName: 'android' },
@@ -63,7 +63,7 @@ const corporate = {
   annualKMLimit: '30000',
   rentalTerm: '36',
   orderNote: '',
-  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
+  CaptchaResponse: SAMPLE_CAPTCHA_TOKEN,
   consentList: [],
   full_phone: '+905321234567',
   DevicePropertiesModel: { DeviceName: 'ios' },

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports.mjs';
+import { routeRecaptcha } from './recaptchaStandIn.mjs';
 import { serveWebBuild } from './staticServer.mjs';
 import { startBackend } from '../../backend/server.mjs';
 
@@ -36,15 +37,16 @@ export async function startHarness() {
   return {
     backend,
     web,
-    /** A fresh browser context is a first launch: empty storage. */
+    /** A fresh browser context is a first launch: empty storage; Google's reCAPTCHA is the stand-in. */
     async openApp({ storage = {} } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const recaptchaLoads = await routeRecaptcha(context);
       await context.addInitScript((items) => {
         for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
       }, storage);
       const page = await context.newPage();
       await page.goto(web.url);
-      return { context, page };
+      return { context, page, recaptchaLoads };
     },
     screenshot: (page, name) => page.screenshot({ path: join(SCREENSHOT_DIR, `${name}.png`) }),
     async close() {

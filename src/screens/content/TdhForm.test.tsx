@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
 import { TdhForm, type TdhFormProps } from './TdhForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
 import { toastConfig } from '../../app/toastConfig';
 import { OtpVerification } from '../../components/templates/bottomSheet/OtpVerification';
-import { recaptchaDelivery } from '../../services/platform/recaptcha';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { network, settings } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const services = [
@@ -105,7 +106,7 @@ describe('support-line form', () => {
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(screen.getAllByText(texts.errorMessage)).toHaveLength(7);
     expect(events()).toEqual([]);
-    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(screen.queryByTestId('recaptcha-page')).toBeNull();
     expect(await supportCalls()).toEqual([]);
   });
 
@@ -146,15 +147,21 @@ describe('support-line form', () => {
     expect(screen.getAllByText(texts.errorMessage)).toHaveLength(6);
   });
 
-  it('sends the event, checks, requests the SMS and opens the code panel that cannot be dragged away', async () => {
+  it('sends the event, checks, requests the SMS with the check’s token and opens the code panel', async () => {
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
-    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(events()).toEqual([['Tam_destek_form', { hizmet_secimi: 'lastik-degisimi' }]]);
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    const page = await captchaPage();
+    expect(page.props.source.baseUrl).toBe(network.BASE_URL);
+    expect(page.props.source.html).toContain(`const siteKey = '${settings.recaptcha.captchaLiveKey}'`);
+    expect(page.props.source.html).toContain("const size = 'invisible'");
+    expect(await supportCalls()).toEqual([]);
+    const token = await solveCaptcha();
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
+    expect(await receivedCaptchaTokens()).toEqual([token]);
     expect(appStore.bottomSheet).toMatchObject({
       title: 'SMS Doğrulama',
       type: 'default',
@@ -169,34 +176,57 @@ describe('support-line form', () => {
     render(<Page />);
     await fillForm(user, { phone: '532' });
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await solveCaptcha();
     expect(await screen.findByText('Lütfen geçerli bir cep telefonu numarası giriniz.')).toBeOnTheScreen();
     expect(events()).toHaveLength(1);
     expect(appStore.bottomSheet.isVisible).toBe(false);
     expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
   });
 
-  it('can be sent again after the check ended without a token', async () => {
+  it.each([
+    ['the user closes the challenge', { close: [] as [] }],
+    ['the check fails', { error: ['network'] as [string] }],
+  ])('keeps the entries and checks again at the next press when %s', async (_case, ending) => {
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
-    recaptchaDelivery.refuseNextCheck();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
-    await waitFor(() => expect(recordedCalls('recaptcha')).toHaveLength(1));
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage(ending);
+    await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
     expect(await supportCalls()).toEqual([]);
+    expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const token = await solveCaptcha();
     expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([token]);
+  });
+
+  it('opens the check again when the challenge expires, and sends only the later token', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const expiring = await captchaPage();
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage({ expire: [] });
+    await waitFor(() => expect(screen.getByTestId('recaptcha-page')).not.toBe(expiring));
+    expect(await supportCalls()).toEqual([]);
+    const token = await solveCaptcha();
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([token]);
   });
 
   it('sends the event again but opens no second check while one is open', async () => {
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
-    recaptchaDelivery.holdNextCheck();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const open = await captchaPage();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(events()).toHaveLength(2);
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
-    act(() => recaptchaDelivery.finishHeldCheck());
+    expect(screen.getByTestId('recaptcha-page')).toBe(open);
+    await solveCaptcha();
     expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
   });
@@ -206,9 +236,12 @@ describe('support-line form', () => {
     render(<Page />);
     await fillForm(user);
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const smsToken = await solveCaptcha();
     await user.type(await screen.findByLabelText('Kodu yazınız'), '12345');
     await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    const codeToken = await solveCaptcha();
     expect(await screen.findByText(/Başvurunuz alındı/)).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([smsToken, codeToken]);
     expect(appStore.reDirectUrl).toMatch(/^http:\/\/.+\/media\/support\/basvuru-alindi\.html$/);
     expect(appStore.bottomSheet.isVisible).toBe(false);
     expect(await keptForms()).toEqual([

@@ -22,7 +22,7 @@ import { TextBox } from '../../components/controls/TextBox';
 import { failureMessage } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
 import type { SupportService } from '../../services/models/supportLine';
-import { recaptcha } from '../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { sendSupportSms, webViewAddress } from '../../services/supportLine';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
@@ -91,6 +91,7 @@ export function TdhForm(props: TdhFormProps) {
   const [callingCode, setCallingCode] = useState<number>();
   const [kvkk, setKvkk] = useState(false);
   const checking = useRef(false);
+  const captcha = useCaptchaCheck();
 
   const enter = (field: keyof SupportFormEntries, value: string) =>
     setEntries((current) => ({ ...current, [field]: value }));
@@ -129,7 +130,7 @@ export function TdhForm(props: TdhFormProps) {
 
   const requestSms = async () => {
     try {
-      const token = await recaptcha.verify();
+      const token = await captcha.check();
       if (token === null) return;
       const answer = await sendSupportSms(
         {
@@ -240,6 +241,7 @@ export function TdhForm(props: TdhFormProps) {
         {errors.consent && <AppText style={styles.consentError}>{props.errorMessage}</AppText>}
         <CustomButton title={props.countinueButton} onPress={onSubmit} customStyle={styles.button} />
       </View>
+      {captcha.view}
       <RedirectView />
     </CustomScrollView>
   );

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { VehicleReturnForm } from './VehicleReturnForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
-import { recaptchaDelivery } from '../../services/platform/recaptcha';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { clearRecordedCalls } from '../../services/platform/recorder';
 import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -159,8 +159,9 @@ describe('vehicle-return form, step 2', () => {
     const user = userEvent.setup();
     await reachStep2(user);
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    const token = await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    expect(await receivedCaptchaTokens()).toEqual([token]);
     expect(appStore.bottomSheet).toMatchObject({ title: 'Randevunuz oluşturuldu', bottomSheetHeight: 250 });
     const [kept] = await keptForms();
     expect(kept.kind).toBe('vehicleReturn');
@@ -185,13 +186,27 @@ describe('vehicle-return form, step 2', () => {
   it('sends one request for two presses while the check is open', async () => {
     const user = userEvent.setup();
     await reachStep2(user);
-    recaptchaDelivery.holdNextCheck();
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    const open = await captchaPage();
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
-    act(() => recaptchaDelivery.finishHeldCheck());
+    expect(screen.getByTestId('recaptcha-page')).toBe(open);
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
     expect(await keptForms()).toHaveLength(1);
+  });
+
+  it('stays on step 2 with the entries when the challenge is closed, and checks again at the next press', async () => {
+    const user = userEvent.setup();
+    await reachStep2(user);
+    await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage({ close: [] });
+    await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
+    expect(await keptForms()).toEqual([]);
+    expect(valueOf('İade Noktası Telefonu')).toBe('+90 216 555 14 14');
+    await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await solveCaptcha();
+    await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
   });
 
   it('shows the backend refusal and stays on step 2 with the entries', async () => {
@@ -199,6 +214,7 @@ describe('vehicle-return form, step 2', () => {
     await reachStep2(user);
     await backendAdmin('settings', { refuseNextVehicleReturn: true });
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('error'));
     expect(appStore.bottomSheet.title).toBe('Randevu oluşturulamadı');
     expect(appStore.isLoading).toBe(false);

@@ -14,7 +14,7 @@ import type {
   VehicleReturnPage,
   VehicleReturnValues,
 } from '../../services/models/vehicleReturn';
-import { recaptcha } from '../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../../services/vehicleReturn';
 import { appStore } from '../../store/appStore';
 
@@ -37,6 +37,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
   const [savedValues, setSavedValues] = useState<VehicleReturnValues>();
   const [returnLocation, setReturnLocation] = useState(emptyLocation);
   const checking = useRef(false);
+  const captcha = useCaptchaCheck();
   const text = (key: string) => data?.ResourceModel?.[key] ?? '';
 
   const verifyVehicle = async (values: VehicleReturnValues) => {
@@ -102,7 +103,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
     if (checking.current) return;
     checking.current = true;
     try {
-      const token = await recaptcha.verify();
+      const token = await captcha.check();
       if (token !== null) await submitForm(values, token);
     } finally {
       checking.current = false;
@@ -132,6 +133,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
             callback={(values) => void verifyVehicle(values)}
           />
         )}
+        {captcha.view}
       </CustomScrollView>
     </View>
   );

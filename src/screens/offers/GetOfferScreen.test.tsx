@@ -3,6 +3,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { GetOfferScreen } from './GetOfferScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { solveCaptcha } from '../../../jest/captcha';
 import { choose, PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
 import { navigationRef } from '../../navigation/navigationRef';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
@@ -52,6 +53,7 @@ describe('GetOfferScreen', () => {
       screen.getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' }),
     );
     await user.press(screen.getByRole('button', SEND));
+    const token = await solveCaptcha();
     await sentForm();
 
     const [stored] = await storedForms();
@@ -69,7 +71,7 @@ describe('GetOfferScreen', () => {
       rentalTerm: '24',
       orderNote: '',
       ykbCampaginCode: '',
-      CaptchaResponse: 'marvu-recaptcha-test-token',
+      CaptchaResponse: token,
       consentList: [{ Name: '2' }],
       full_phone: '+905321234567',
       DevicePropertiesModel: { DeviceName: 'ios' },
@@ -91,6 +93,7 @@ describe('GetOfferScreen', () => {
     await fillCompany(user);
     await typeInto(user, VEHICLES);
     await user.press(screen.getByRole('button', SEND));
+    await solveCaptcha();
     await sentForm();
 
     const [stored] = await storedForms();
@@ -113,6 +116,7 @@ describe('GetOfferScreen', () => {
     await typeInto(user, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await backendAdmin('settings', { failNextPriceOffer: true });
     await user.press(screen.getByRole('button', SEND));
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('warning'));
 
     expect(appStore.bottomSheet).toMatchObject({
@@ -145,7 +149,7 @@ describe('GetOfferScreen', () => {
       kiralama_suresi: 0,
       form_tipi: 'Kurumsal',
     });
-    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(screen.queryByTestId('recaptcha-page')).toBeNull();
   });
 
   it('hides the title and company for a private person and shows them again with their values', async () => {

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { RemindMeForm } from './RemindMeForm';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { captchaPage, postFromCaptchaPage, solveCaptcha } from '../../../jest/captcha';
 import { PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
-import { recaptcha } from '../../services/platform/recaptcha';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -24,7 +24,7 @@ async function openForm(params: object) {
   await screen.findByRole('button', SEND);
 }
 
-async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
+async function fillAndPress(user: ReturnType<typeof userEvent.setup>) {
   await user.press(screen.getByRole('button', { name: 'Bireysel' }));
   await typeInto(user, {
     ...PERSON,
@@ -34,6 +34,11 @@ async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
     'Kiralama Süresi (Ay)': '36',
   });
   await user.press(screen.getByRole('button', SEND));
+}
+
+async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
+  await fillAndPress(user);
+  await solveCaptcha();
 }
 
 beforeEach(async () => {
@@ -108,32 +113,33 @@ describe('RemindMeForm', () => {
   it('stays blocked while the route names no vehicle, as brand and model are required', async () => {
     const user = userEvent.setup();
     await openForm({});
-    await fillAndSend(user);
+    await fillAndPress(user);
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
-    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(screen.queryByTestId('recaptcha-page')).toBeNull();
   });
 
   it('lets a closed reCAPTCHA challenge be opened again by the next press', async () => {
     const user = userEvent.setup();
     await openForm(MEGANE);
-    jest.spyOn(recaptcha, 'verify').mockResolvedValueOnce(null);
-    await fillAndSend(user);
-    await waitFor(() => expect(recaptcha.verify).toHaveBeenCalledTimes(1));
+    await fillAndPress(user);
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage({ close: [] });
+    await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
     expect(await storedForms()).toEqual([]);
+    expect(screen.getByLabelText('T.C. Kimlik No')).toHaveDisplayValue('10000000146');
     await user.press(screen.getByRole('button', SEND));
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
-    expect(recaptcha.verify).toHaveBeenCalledTimes(2);
   });
 
   it('does not open the check again for a second press while it is open', async () => {
     const user = userEvent.setup();
     await openForm(MEGANE);
-    let pass: (token: string) => void = () => undefined;
-    jest.spyOn(recaptcha, 'verify').mockReturnValueOnce(new Promise((resolve) => (pass = resolve)));
-    await fillAndSend(user);
+    await fillAndPress(user);
+    const open = await captchaPage();
     await user.press(screen.getByRole('button', SEND));
-    expect(recaptcha.verify).toHaveBeenCalledTimes(1);
-    await act(async () => pass('marvu-recaptcha-test-token'));
+    expect(screen.getByTestId('recaptcha-page')).toBe(open);
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
     expect(await storedForms()).toHaveLength(1);
   });

@@ -24,7 +24,7 @@ import { isApiError } from '../../services/http';
 import { type LanguageCode, readLanguage } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/models/priceOffer';
-import { recaptcha } from '../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { ARRIVE_NOTIFY_FORM, fetchPriceOfferForm, submitPriceOffer } from '../../services/priceOfferForm';
 import { showToast } from '../../services/toast';
 import { validateEmail, validateRentalTerm, validateTaxNo, validateTcNo } from '../../services/validators';
@@ -87,6 +87,7 @@ export type PriceOfferFormOptions = {
 export function usePriceOfferForm(options: PriceOfferFormOptions) {
   const navigation = useNavigation();
   const [state, setState] = useState<FormState>(INITIAL_STATE);
+  const { view: captchaView, check: runCaptchaCheck } = useCaptchaCheck();
   const latest = useRef({ state, options });
   useLayoutEffect(() => {
     latest.current = { state, options };
@@ -166,13 +167,13 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     if (state.captcha !== 'validate') return;
     void (async () => {
       try {
-        const token = await recaptcha.verify();
+        const token = await runCaptchaCheck();
         if (token !== null) await send(token);
       } finally {
         setState((previous) => ({ ...previous, captcha: 'none' }));
       }
     })();
-  }, [state.captcha, send]);
+  }, [state.captcha, send, runCaptchaCheck]);
 
   const pressSend = () => {
     const current = latest.current.state;
@@ -261,6 +262,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
 
   return {
     state,
+    captchaView,
     value: (key: FieldKey) => textOf(state.map, key),
     setValue,
     chooseCity,

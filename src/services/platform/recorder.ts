@@ -1,10 +1,10 @@
 /**
- * The vendor SDKs (push, marketing, analytics, reCAPTCHA, SMS consent) are not bundled in this build:
+ * The vendor SDKs (push, marketing, analytics) are not bundled in this build:
  * each adapter records what the app asks of it here, so tests and the web
  * build can check what would have been sent.
  */
 export type RecordedCall = {
-  service: 'push' | 'marketing' | 'analytics' | 'recaptcha' | 'smsConsent';
+  service: 'push' | 'marketing' | 'analytics';
   method: string;
   args: unknown[];
 };

@@ -5,7 +5,7 @@ import { OtpVerificationStyles as styles } from './OtpVerification.styles';
 import { failureMessage } from '../../../services/errorTexts';
 import { readLanguage } from '../../../services/language';
 import type { OtpSheetData } from '../../../services/models/bottomSheet';
-import { recaptcha } from '../../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../../services/platform/captchaCheck';
 import { smsConsent } from '../../../services/platform/smsConsent';
 import { confirmSupportCode, resendSupportCode, webViewAddress } from '../../../services/supportLine';
 import { showToast } from '../../../services/toast';
@@ -39,6 +39,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
   const codeRef = useRef('');
   const pending = useRef<PendingCheck>('none');
   const mounted = useRef(true);
+  const captcha = useCaptchaCheck();
   const editable = secondsLeft > 0;
 
   const takeCode = (text: string) => {
@@ -95,7 +96,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
     if (pending.current !== 'none') return;
     pending.current = kind;
     try {
-      const token = await recaptcha.verify();
+      const token = await captcha.check();
       if (token === null) return;
       await (kind === 'send' ? onSubmit(token) : reSend(token));
     } finally {
@@ -145,6 +146,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
           onPress={() => void check('send')}
         />
       </View>
+      {captcha.view}
     </View>
   );
 }
