@@ -106,13 +106,14 @@ describe('app shell in the browser', () => {
     await tab(page, 'Menü').click();
     await page.waitForTimeout(300);
     assert.equal(await tab(page, 'Menü').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('hamburger-menu').count(), 0);
+    // The menu screen lies beneath the no-connection screen, out of reach.
+    assert.equal(await page.getByTestId('hamburger-menu').getByRole('button').count(), 0);
     assert.ok((await page.getByTestId('no-network').count()) >= 1);
     await harness.screenshot(page, 'no-network-menu-tab');
 
     await context.setOffline(false);
-    await page.getByTestId('hamburger-menu').waitFor();
-    assert.equal(await page.getByTestId('no-network').count(), 0);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="no-network"]'));
+    await page.getByTestId('hamburger-menu').getByRole('button', { name: 'Hizmetlerimiz' }).waitFor();
     await context.close();
   });
 
