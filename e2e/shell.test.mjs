@@ -38,6 +38,24 @@ describe('app shell in the browser', () => {
     await page.waitForTimeout(300);
     await harness.screenshot(page, 'onboarding');
     assert.equal(await page.getByTestId(/^onboarding-dot(-current)?$/).count(), 3);
+    const currentDotIs = (index) =>
+      page.waitForFunction(
+        (expected) =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid="onboarding-dot"], [data-testid="onboarding-dot-current"]',
+            ),
+          ].findIndex((dot) => dot.dataset.testid === 'onboarding-dot-current') === expected,
+        index,
+      );
+    await currentDotIs(0);
+    // A swipe on the web scrolls the pager; its dots follow the position reached.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(390, 0);
+    await currentDotIs(1);
+    await page.getByRole('img', { name: 'Teklifini hemen al, sürüşe başla' }).waitFor();
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, 'onboarding-second');
 
     await page.getByRole('button', { name: 'Hemen Başla' }).click();
     await waitForTabs(page);
