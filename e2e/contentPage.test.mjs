@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { findCars } from './support/configurator.mjs';
 import { startHarness } from './support/harness.mjs';
 import { CONTENT_PAGES } from '../backend/lib/contentIds.mjs';
 
@@ -123,6 +124,39 @@ describe('content page', () => {
         .last()
         .click();
       await page.getByRole('heading', { name: 'Hakkımızda' }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("lists its own configurator's choice, though the home tab already shows a list", async () => {
+    const { page, context } = await harness.openApp();
+    const listReads = () =>
+      harness.backend.requestLog.filter(
+        (entry) => entry.verdict === 'ok' && entry.path.startsWith('/api/product/getallproductswithfilters'),
+      ).length;
+    try {
+      await page.getByRole('button', { name: 'Hemen Başla' }).click();
+      await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
+      await page.getByText('5 araç bulundu').waitFor();
+      await loaderGone(page);
+
+      await page.getByRole('tab', { name: 'Menü' }).click();
+      await page.getByRole('button', { name: 'Kurumsal', exact: true }).click();
+      await page.getByRole('button', { name: 'Hakkımızda', exact: true }).click();
+      await page.getByText('25 yıldır yollardayız').waitFor();
+      await loaderGone(page);
+      await findCars(page, 'Renault', ['Captur']);
+
+      await page.getByText('2 araç bulundu').waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
+      assert.equal(listReads(), 2);
+      const names = await page.getByTestId('vehicle-list-cell').locator('visible=true').allInnerTexts();
+      assert.ok(
+        names.length > 0 && names.every((text) => text.includes('Renault Captur')),
+        names.join(' | '),
+      );
+      await harness.screenshot(page, 'content-page-configurator-list');
     } finally {
       await context.close();
     }

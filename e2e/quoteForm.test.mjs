@@ -51,7 +51,43 @@ async function answerPanel(page, message) {
   await page.waitForTimeout(600);
 }
 
+const menuClicks = (page) =>
+  page.evaluate(
+    () =>
+      window.__marvu.calls.filter((call) => call.service === 'analytics' && call.args[0] === 'menu_click')
+        .length,
+  );
+
 describe('quote form', () => {
+  it('keeps every typed value through a short connection drop', async () => {
+    const { page, context } = await startAsNewUser();
+    try {
+      await openQuoteForm(page);
+      const typed = { ...PERSON, 'Araç Adedi': '3', 'Yıllık Kilometre': '25000' };
+      await fill(page, typed);
+      const values = () =>
+        Promise.all(
+          Object.keys(typed).map((label) => page.getByLabel(label, { exact: true }).last().inputValue()),
+        );
+      const before = await values();
+      const clicksBefore = await menuClicks(page);
+
+      await context.setOffline(true);
+      await page.getByText('Bağlantı sorunu').last().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Formu Gönder' }).count(), 0);
+      await harness.screenshot(page, 'quote-form-offline');
+      await context.setOffline(false);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="no-network"]'));
+
+      await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
+      assert.deepEqual(await values(), before);
+      assert.equal(await menuClicks(page), clicksBefore);
+      await harness.screenshot(page, 'quote-form-after-drop');
+    } finally {
+      await context.close();
+    }
+  });
+
   it('sends a private person’s request with the token of Google’s check and shows the answer', async () => {
     const { page, context, recaptchaLoads } = await startAsNewUser();
     await openQuoteForm(page);

@@ -157,6 +157,23 @@ describe('TabNavigation', () => {
     expect(screen.getByTestId('hamburger-menu')).toBeTruthy();
   });
 
+  it('keeps a typed text under the no-connection screen, and reports no new focus when the connection returns', async () => {
+    appStore.searchData.SearchPlaceHolder = 'Ne aramıştınız?';
+    await renderTabs();
+    await pressTab('Menü');
+    fireEvent.changeText(screen.getByLabelText('Ne aramıştınız?'), 'kiralama');
+    clearRecordedCalls();
+
+    reportConnection(false);
+    expect(screen.getByTestId('no-network')).toBeTruthy();
+    expect(screen.queryByDisplayValue('kiralama')).toBeNull();
+    reportConnection(true);
+
+    expect(screen.queryByTestId('no-network')).toBeNull();
+    expect(screen.getByDisplayValue('kiralama')).toBeTruthy();
+    expect(menuClicks()).toEqual([]);
+  });
+
   it('says "Bağlantı Yok Tekrar Deneyin." for 2000 ms when a refresh finds no connection', async () => {
     jest.useFakeTimers();
     try {

@@ -5,6 +5,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
@@ -33,10 +34,26 @@ import { Colors } from '../theme/colors';
 const Tab = createBottomTabNavigator();
 const ConnectedContext = createContext(true);
 
-/** A tab's screen, or the no-connection screen while the device is offline. */
+/**
+ * A tab's screen, covered by the no-connection screen while the device is
+ * offline. The screen stays mounted beneath it, so a short drop keeps every
+ * open screen and typed value, and the stacks report no new focus when it ends.
+ */
 function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function TabScreen(props: P) {
-    return useContext(ConnectedContext) ? <Screen {...props} /> : <NoNetwork />;
+    const connected = useContext(ConnectedContext);
+    return (
+      <View style={styles.tabScreen}>
+        <View style={styles.tabScreen} aria-hidden={!connected}>
+          <Screen {...props} />
+        </View>
+        {!connected && (
+          <View style={StyleSheet.absoluteFill}>
+            <NoNetwork />
+          </View>
+        )}
+      </View>
+    );
   };
 }
 

@@ -164,6 +164,19 @@ describe('HamburgerMenu search', () => {
     expect(button('Hizmetlerimiz')).toBeOnTheScreen();
   });
 
+  it('sends a text of blanks alone, and shows what the backend answers to it', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openMenu();
+    await searchFor('   ');
+    expect(await screen.findByText('Lütfen aramak istediğiniz kelimeyi yazınız.')).toBeOnTheScreen();
+    const sent = fetchSpy.mock.calls
+      .map(([input]) => new URL(String(input)))
+      .filter((url) => url.pathname.includes('/search/'));
+    fetchSpy.mockRestore();
+    expect(sent.map((url) => url.searchParams.get('searchText'))).toEqual(['   ']);
+    expect(screen.queryByText('Lütfen bu alanı doldurunuz.')).toBeNull();
+  });
+
   it('shows the suggestions while typing, sends nothing until the search button, and follows a language change', async () => {
     await openMenu();
     await userEvent.type(searchBox(), 'Toyota');

@@ -56,9 +56,9 @@ export function useMenuSearch() {
     if (screenState !== 'menu') navigation.setOptions({ title: SearchAtDulvexMarvu });
   }, [SearchAtDulvexMarvu, navigation, screenState]);
 
-  /** Searches the text; an empty text only warns. Each answer replaces the last one. */
+  /** Searches the text, blanks included; only an empty text warns. Each answer replaces the last one. */
   const onSearch = async (text: string = keyword) => {
-    if (!text.trim()) {
+    if (!text) {
       showToast('customWarning', appStore.globalCulture.EmptyField);
       return;
     }

@@ -101,6 +101,15 @@ describe('RemindMeForm', () => {
     expect(recordedCalls('analytics').map((call) => call.args[0])).not.toContain('geldiginde_haber_ver_form');
   });
 
+  it.each([
+    [true, 'the individual', 1],
+    [undefined, 'the corporate', 0],
+  ])('opened with isIndividual %s, shows %s variant', async (isIndividual, _variant, tcBoxes) => {
+    await openForm({ ...MEGANE, isIndividual });
+    expect(await screen.findAllByLabelText('Marka')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByLabelText('T.C. Kimlik No')).toHaveLength(tcBoxes));
+  });
+
   it('opened from the detail page, reports empty price and identifier', async () => {
     const user = userEvent.setup();
     await openForm({ vehicleBrand: 'Fiat', vehicleModel: 'Egea Cross' });
