@@ -9,6 +9,7 @@ import { findBrowser } from './browser.mjs';
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports.mjs';
 import { serveWebBuild } from './staticServer.mjs';
 import { startBackend } from '../../backend/server.mjs';
+import { adminRequest } from '../../backend/testing/admin.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
@@ -45,6 +46,8 @@ export async function startHarness() {
   return {
     backend,
     web,
+    /** A test control of the backend (reset, settings, state, requests); resolves with its answer. */
+    admin: async (path, body) => (await adminRequest(backend, path, body)).body,
     /** A fresh browser context is a first launch: empty storage. */
     async openApp({ storage = {} } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
