@@ -63,7 +63,7 @@ describe('SMS code panel in the browser', () => {
     assert.equal(issued.length, 2);
     assert.deepEqual(await verifiedTokens(harness.backend), issued);
 
-    const { forms } = await (await fetch(`${harness.backend.url}/__admin/state`)).json();
+    const { forms } = await harness.admin('state');
     assert.deepEqual(
       forms.map((entry) => [entry.kind, entry.form.PhoneNumber, entry.form.Service]),
       [['supportLine', '+905321234567', 'ikame-arac']],
@@ -74,7 +74,7 @@ describe('SMS code panel in the browser', () => {
 
 describe('support-line tab in the browser', () => {
   it('sends the filled form with the SMS code, checking again when the panel’s token expires', async () => {
-    await fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' });
+    await harness.admin('reset', {});
     const { page, context } = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('tab', { name: 'Tam Destek' }).click();
@@ -111,7 +111,7 @@ describe('support-line tab in the browser', () => {
     assert.equal(issued.length, 3);
     assert.deepEqual(expired, [issued[1]]);
     assert.deepEqual(await verifiedTokens(harness.backend), [issued[0], issued[2]]);
-    const { forms } = await (await fetch(`${harness.backend.url}/__admin/state`)).json();
+    const { forms } = await harness.admin('state');
     assert.deepEqual(
       forms.map((entry) => entry.form),
       [

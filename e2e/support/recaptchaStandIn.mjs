@@ -2,6 +2,8 @@
 // Playwright's routing, so the web build loads and runs its check as it would in production.
 // Each execute issues a fresh token; `window.__recaptchaStandIn.plan` makes the next checks
 // instead expire their token at once ("expire") or show a challenge the user closes ("close").
+import { adminRequest } from '../../backend/testing/admin.mjs';
+
 const STAND_IN = String.raw`(function () {
   // A test may have planned the first checks before the page loaded this script.
   var control = (window.__recaptchaStandIn = window.__recaptchaStandIn || { plan: [] });
@@ -86,6 +88,6 @@ export const planChecks = (page, steps) =>
 
 /** The tokens the local backend was asked to verify, in order. */
 export async function verifiedTokens(backend) {
-  const state = await (await fetch(`${backend.url}/__admin/state`)).json();
+  const { body: state } = await adminRequest(backend, 'state');
   return state.captchaChecks.map((check) => check.token);
 }
