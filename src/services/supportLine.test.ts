@@ -1,4 +1,3 @@
-import { TEST_RECAPTCHA_TOKEN } from './platform/recaptcha';
 import {
   confirmSupportCode,
   resendSupportCode,
@@ -17,6 +16,9 @@ const entries: SupportLineEntries = {
   service: 'lastik-degisimi',
   kvkk: true,
 };
+
+/** Shaped as Google's tokens are, which is all the local backend checks. */
+const CAPTCHA_TOKEN = '03AFcWeA-jest-member-order-token';
 
 const CODE_REQUEST_ORDER = [
   'FirstName',
@@ -48,15 +50,11 @@ describe('support-line request bodies', () => {
   it.each<[string, () => Promise<unknown>, string[]]>([
     [
       '/tdh/sendsms',
-      () => sendSupportSms(entries, TEST_RECAPTCHA_TOKEN),
+      () => sendSupportSms(entries, CAPTCHA_TOKEN),
       ['FirstName', 'LastName', 'Plate', 'Email', 'Service', 'PhoneNumber', 'Kvkk', 'CaptchaResponse'],
     ],
-    ['/tdh/tdhform', () => confirmSupportCode(entries, '12345', TEST_RECAPTCHA_TOKEN), CODE_REQUEST_ORDER],
-    [
-      '/tdh/sendsmsagain',
-      () => resendSupportCode(entries, '12345', TEST_RECAPTCHA_TOKEN),
-      CODE_REQUEST_ORDER,
-    ],
+    ['/tdh/tdhform', () => confirmSupportCode(entries, '12345', CAPTCHA_TOKEN), CODE_REQUEST_ORDER],
+    ['/tdh/sendsmsagain', () => resendSupportCode(entries, '12345', CAPTCHA_TOKEN), CODE_REQUEST_ORDER],
   ])('%s sends its members in its own order', async (_path, send, order) => {
     expect(await sentMembers(send)).toEqual(order);
   });
