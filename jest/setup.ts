@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('@react-native-firebase/analytics', () => require('./vendorSdks').firebaseAnalyticsModule);
+jest.mock('react-native-netmera', () => require('./vendorSdks').netmeraModule);
+jest.mock('react-native-related-digital', () => require('./vendorSdks').relatedDigitalModule);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

@@ -6,6 +6,7 @@ import { useSnapshot } from 'valtio';
 
 import { TdhForm, type TdhFormProps } from './TdhForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { OtpVerification } from '../../components/templates/bottomSheet/OtpVerification';
 import { recaptchaDelivery } from '../../services/platform/recaptcha';
@@ -75,7 +76,7 @@ const supportCalls = async () =>
   (await backendRequests())
     .filter((request) => request.path.startsWith('/api/tdh/'))
     .map((request) => request.path);
-const events = () => recordedCalls('analytics').map((call) => call.args);
+const events = () => analyticsEvents();
 
 async function fillForm(
   user: ReturnType<typeof userEvent.setup>,

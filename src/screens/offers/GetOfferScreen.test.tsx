@@ -4,6 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { GetOfferScreen } from './GetOfferScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { choose, PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import { navigationRef } from '../../navigation/navigationRef';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
@@ -136,8 +137,8 @@ describe('GetOfferScreen', () => {
 
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
     expect(screen.getAllByText('Bu alan boş bırakılamaz').length).toBeGreaterThan(5);
-    const report = recordedCalls('analytics').find((call) => call.args[0] === 'form_submit_aracsiz');
-    expect(report?.args[1]).toEqual({
+    const report = analyticsEvents().find(([sent]) => sent === 'form_submit_aracsiz');
+    expect(report?.[1]).toEqual({
       arac_markasi: '',
       arac_modeli: '',
       arac_sayisi: 0,

@@ -4,6 +4,7 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { RemindMeForm } from './RemindMeForm';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
+import { analyticsEvents, netmeraEvents } from '../../../jest/vendorSdks';
 import { recaptcha } from '../../services/platform/recaptcha';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
@@ -68,7 +69,7 @@ describe('RemindMeForm', () => {
       vehicleModel: 'Megane',
       formType: 'arrive-notify-form',
     });
-    expect(recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0]).toEqual({
+    expect(netmeraEvents()[0]).toEqual({
       code: 'kjgpd',
       ee: '0',
       ef: MEGANE.vehicleId,
@@ -77,9 +78,7 @@ describe('RemindMeForm', () => {
       ea: 'Megane',
       eb: 'Renault',
     });
-    expect(
-      recordedCalls('analytics').find((call) => call.args[0] === 'geldiginde_haber_ver_form')?.args[1],
-    ).toEqual({
+    expect(analyticsEvents().find(([sent]) => sent === 'geldiginde_haber_ver_form')?.[1]).toEqual({
       arac_modeli: 'Megane',
       arac_markasi: 'Renault',
     });
@@ -92,8 +91,8 @@ describe('RemindMeForm', () => {
     await openForm(MEGANE);
     await user.press(screen.getByRole('button', SEND));
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
-    expect(recordedCalls('push')).toEqual([]);
-    expect(recordedCalls('analytics').map((call) => call.args[0])).not.toContain('geldiginde_haber_ver_form');
+    expect(netmeraEvents()).toEqual([]);
+    expect(analyticsEvents().map(([name]) => name)).not.toContain('geldiginde_haber_ver_form');
   });
 
   it('opened from the detail page, reports empty price and identifier', async () => {
@@ -101,7 +100,7 @@ describe('RemindMeForm', () => {
     await openForm({ vehicleBrand: 'Fiat', vehicleModel: 'Egea Cross' });
     await fillAndSend(user);
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
-    const event = recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0];
+    const event = netmeraEvents()[0];
     expect(event).toMatchObject({ ee: '', ef: '', eb: 'Fiat' });
   });
 

@@ -1,7 +1,7 @@
 /**
- * The vendor SDKs (push, marketing, analytics, reCAPTCHA, SMS consent) are not bundled in this build:
- * each adapter records what the app asks of it here, so tests and the web
- * build can check what would have been sent.
+ * Adapters with no vendor SDK behind them (push, marketing and analytics in
+ * the web build; reCAPTCHA and SMS consent) record what the app asks of them
+ * here, so tests and the web build can check what would have been sent.
  */
 export type RecordedCall = {
   service: 'push' | 'marketing' | 'analytics' | 'recaptcha' | 'smsConsent';
