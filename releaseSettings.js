@@ -123,7 +123,7 @@ function buildSetting(env, name) {
 function assertReleaseSettings(env) {
   const problems = releaseSettingProblems(env);
   if (problems.length > 0) {
-    throw new Error(`This release build lacks its own settings:\n  ${problems.join('\n  ')}`);
+    throw new Error(`Release build refused:\n  ${problems.join('\n  ')}`);
   }
 }
 
