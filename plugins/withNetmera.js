@@ -3,14 +3,14 @@
  * Native set-up of the Netmera push SDK (react-native-netmera): its Maven
  * repositories, its initialisation with the build's SDK key in the Android
  * application class and the iOS app delegate, the iOS notification callbacks
- * it cannot hook by itself, and the push capability.
+ * it cannot hook by itself, and the push capability. Firebase messages reach
+ * Netmera's own receiver because Firebase Messaging is left unlinked
+ * (react-native.config.js).
  */
 const fs = require('fs');
 const path = require('path');
 
 const {
-  AndroidConfig,
-  withAndroidManifest,
   withAppDelegate,
   withEntitlementsPlist,
   withInfoPlist,
@@ -29,12 +29,6 @@ const {
 
 const MARKER = 'Netmera push SDK';
 const REPOSITORIES = ['https://release.netmera.com/release/android', 'https://developer.huawei.com/repo/'];
-/** Firebase Messaging's own receivers would take the messages Netmera's receiver must get. */
-const COMPETING_RECEIVERS = {
-  service: 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
-  receiver: 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingReceiver',
-};
-
 /**
  * The sender id Netmera registers with: the Firebase project number of the build's google-services.json.
  * @param {import('expo/config-plugins').ExpoConfig} config
@@ -52,7 +46,7 @@ function firebaseSenderId(config, projectRoot) {
 /** @type {import('expo/config-plugins').ConfigPlugin<{ apiKey: string }>} */
 function withNetmeraAndroid(config, { apiKey }) {
   config = withMavenRepositories(config, REPOSITORIES);
-  config = withMainApplication(config, (mod) => {
+  return withMainApplication(config, (mod) => {
     const senderId = firebaseSenderId(mod, mod.modRequest.projectRoot);
     let contents = addImports(mod.modResults.contents, [
       'import com.netmera.reactnativesdk.RNNetmera',
@@ -71,20 +65,6 @@ function withNetmeraAndroid(config, { apiKey }) {
       ].join('\n'),
     );
     mod.modResults.contents = contents;
-    return mod;
-  });
-  return withAndroidManifest(config, (mod) => {
-    const manifest = mod.modResults;
-    manifest.manifest.$['xmlns:tools'] = 'http://schemas.android.com/tools';
-    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
-    for (const [kind, name] of /** @type {['service' | 'receiver', string][]} */ (
-      Object.entries(COMPETING_RECEIVERS)
-    )) {
-      const entries = (application[kind] ??= []);
-      if (!entries.some((entry) => entry.$['android:name'] === name)) {
-        entries.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
-      }
-    }
     return mod;
   });
 }

@@ -14,6 +14,7 @@ import { ROOT } from './exportWebBuild.mjs';
 const NETMERA_KEY = 'native-check-netmera-key';
 const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-e2e', '.expo']);
 const expo = join(ROOT, 'node_modules', '.bin', 'expo');
+const autolinking = join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking');
 
 /** Runs a command to its end; a failure fails the check with its output. */
 function run(command, args, cwd, env = {}) {
@@ -88,11 +89,22 @@ describe('the generated Android project', () => {
     );
   });
 
-  test('leaves push messages to Netmera rather than Firebase Messaging', () => {
-    assert.match(
-      read('android/app/src/main/AndroidManifest.xml'),
-      /<service android:name="io\.invertase\.firebase\.messaging\.ReactNativeFirebaseMessagingService" tools:node="remove"\/>/,
-    );
+  test('leaves push messages to Netmera: Firebase Messaging is not linked', () => {
+    for (const platform of ['android', 'ios']) {
+      const linked = JSON.parse(
+        run(
+          process.execPath,
+          [autolinking, 'react-native-config', '--json', '--platform', platform],
+          project,
+        ),
+      );
+      assert.ok(linked.dependencies['react-native-netmera'], `${platform} links Netmera`);
+      assert.equal(
+        linked.dependencies['@react-native-firebase/messaging'],
+        undefined,
+        `${platform} links Firebase Messaging`,
+      );
+    }
   });
 });
 
