@@ -32,7 +32,13 @@ function run(command, args, cwd, env = {}) {
 }
 
 let project;
+let template;
 const read = (path) => readFileSync(join(project, path), 'utf8');
+const prebuild = (...flags) =>
+  run(process.execPath, [expo, 'prebuild', '--no-install', ...flags, '--template', template], project, {
+    CI: '1',
+    NETMERA_API_KEY: NETMERA_KEY,
+  });
 
 before(() => {
   project = mkdtempSync(join(tmpdir(), 'marvu-native-'));
@@ -44,11 +50,8 @@ before(() => {
     ['pack', join(ROOT, 'node_modules', 'expo-template-bare-minimum'), '--pack-destination', project],
     project,
   );
-  const template = join(project, packed.trim().split('\n').at(-1));
-  run(process.execPath, [expo, 'prebuild', '--no-install', '--clean', '--template', template], project, {
-    CI: '1',
-    NETMERA_API_KEY: NETMERA_KEY,
-  });
+  template = join(project, packed.trim().split('\n').at(-1));
+  prebuild('--clean');
 });
 
 after(() => rmSync(project, { recursive: true, force: true }));
@@ -152,6 +155,28 @@ describe('the generated iOS project', () => {
     assert.match(inApp('Info.plist'), /<string>remote-notification<\/string>/);
     assert.match(inApp(`${appFolder()}.entitlements`), /<key>aps-environment<\/key>/);
   });
+});
+
+test('a second prebuild over the generated projects adds nothing twice', () => {
+  prebuild();
+  const once = (path, text) =>
+    assert.equal(read(path).split(text).length - 1, 1, `${path} holds ${text} more than once`);
+  const iosApp = readdirSync(join(project, 'ios')).find((name) =>
+    existsSync(join(project, 'ios', name, 'AppDelegate.swift')),
+  );
+  for (const text of ['RNNetmera.initNetmera(', 'Visilabs.CreateAPI(', 'import com.visilabs.Visilabs']) {
+    once('android/app/src/main/java/com/dulvex/marvu/MainApplication.kt', text);
+  }
+  once('android/build.gradle', 'release.netmera.com/release/android');
+  once('android/app/build.gradle', 'missingDimensionStrategy');
+  for (const text of [
+    'RNNetmera.initNetmera(',
+    'didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data',
+    'extension AppDelegate: NetmeraPushDelegate',
+  ]) {
+    once(`ios/${iosApp}/AppDelegate.swift`, text);
+  }
+  once(`ios/${iosApp}/${iosApp}-Bridging-Header.h`, '#import <RNNetmera/RNNetmera.h>');
 });
 
 test('every native package is at the version this Expo SDK expects', () => {
