@@ -10,6 +10,8 @@
  * @property {string} [developmentValue] what development builds use without it
  * @property {(value: string) => string | undefined} [rule] says what is wrong with a value, if anything
  */
+const fs = require('fs');
+const path = require('path');
 
 /** @param {string} value */
 function httpsAddress(value) {
@@ -25,6 +27,21 @@ function printableAscii(length) {
     value.length === length && /^[\x21-\x7e]+$/.test(value)
       ? undefined
       : `is not ${length} printable ASCII characters`;
+}
+
+/** @param {string} value */
+function hexIdentifier(value) {
+  return /^[0-9a-f]{24}$/i.test(value) ? undefined : 'is not 24 hexadecimal digits';
+}
+
+/** @param {string} value */
+function existingFile(value) {
+  return fs.existsSync(path.resolve(value)) ? undefined : 'names no file';
+}
+
+/** @param {string} value */
+function oneWord(value) {
+  return /^\S+$/.test(value) ? undefined : 'holds spaces';
 }
 
 /** @param {string} value */
@@ -45,6 +62,27 @@ const releaseSettings = [
     name: 'EXPO_PUBLIC_RECAPTCHA_KEY',
     developmentValue: 'mvcap_mGCJsvSdLYkVFPyfpyu5t1P2Enk',
     rule: recaptchaSiteKey,
+  },
+  {
+    name: 'EXPO_PUBLIC_MARKETING_SITE_ID',
+    developmentValue: '1527f5e45f38d7f2a25ef978',
+    rule: hexIdentifier,
+  },
+  {
+    name: 'EXPO_PUBLIC_MARKETING_ORGANIZATION_ID',
+    developmentValue: '838e43739be10351589e684b',
+    rule: hexIdentifier,
+  },
+  { name: 'NETMERA_API_KEY', developmentValue: 'netmera-development-key', rule: oneWord },
+  {
+    name: 'GOOGLE_SERVICES_JSON',
+    developmentValue: 'plugins/development/google-services.json',
+    rule: existingFile,
+  },
+  {
+    name: 'GOOGLE_SERVICE_INFO_PLIST',
+    developmentValue: 'plugins/development/GoogleService-Info.plist',
+    rule: existingFile,
   },
 ];
 
@@ -72,6 +110,15 @@ function releaseSettingProblems(env) {
   return problems;
 }
 
+/**
+ * A setting's value, or in development the value development builds use.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} name
+ */
+function buildSetting(env, name) {
+  return env[name] || releaseSettings.find((setting) => setting.name === name)?.developmentValue || '';
+}
+
 /** @param {Record<string, string | undefined>} env */
 function assertReleaseSettings(env) {
   const problems = releaseSettingProblems(env);
@@ -80,4 +127,10 @@ function assertReleaseSettings(env) {
   }
 }
 
-module.exports = { releaseSettings, notInRelease, releaseSettingProblems, assertReleaseSettings };
+module.exports = {
+  releaseSettings,
+  notInRelease,
+  releaseSettingProblems,
+  assertReleaseSettings,
+  buildSetting,
+};

@@ -9,6 +9,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('@react-native-firebase/analytics', () => require('./vendorSdks').firebaseAnalyticsModule);
+jest.mock('react-native-netmera', () => require('./vendorSdks').netmeraModule);
+jest.mock('react-native-related-digital', () => require('./vendorSdks').relatedDigitalModule);
 // A web view draws nothing here: tests read its props and post its page's messages themselves.
 jest.mock('react-native-webview', () => {
   const { createElement, useImperativeHandle } = require('react');

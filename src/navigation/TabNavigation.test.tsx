@@ -8,8 +8,8 @@ import { navigate, navigationRef } from './navigationRef';
 import { TabNavigation } from './TabNavigation';
 import { mobileNavigation, TAB_ITEMS } from '../../jest/fixtures/menu';
 import { renderInNavigation } from '../../jest/renderInNavigation';
+import { analyticsParams, clearVendorCalls } from '../../jest/vendorSdks';
 import type { ProductBasketItem } from '../services/models/cart';
-import { clearRecordedCalls, recordedCalls } from '../services/platform/recorder';
 import { appStore, createInitialState } from '../store/appStore';
 import { compareState, showCompareVehicleState } from '../store/compareState';
 
@@ -32,10 +32,7 @@ function reportConnection(isConnected: boolean) {
   act(() => listener?.({ isConnected } as NetInfoState));
 }
 
-const menuClicks = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'menu_click')
-    .map((call) => call.args[1]);
+const menuClicks = () => analyticsParams('menu_click');
 
 const tabButton = (caption: string) => screen.getByRole('button', { name: caption });
 
@@ -79,7 +76,7 @@ beforeEach(() => {
   appStore.menuData.MobileNavigation = mobileNavigation();
   compareState.items = [];
   showCompareVehicleState.visible = true;
-  clearRecordedCalls();
+  clearVendorCalls();
   jest.clearAllMocks();
 });
 
@@ -162,7 +159,7 @@ describe('TabNavigation', () => {
     await renderTabs();
     await pressTab('Menü');
     fireEvent.changeText(screen.getByLabelText('Ne aramıştınız?'), 'kiralama');
-    clearRecordedCalls();
+    clearVendorCalls();
 
     reportConnection(false);
     expect(screen.getByTestId('no-network')).toBeTruthy();

@@ -8,13 +8,13 @@ import Toast from 'react-native-toast-message';
 
 import { HamburgerMenu } from './HamburgerMenu';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import { logoHeaderOptions } from '../../navigation/stackOptions';
 import { applyHomeData, fetchHomePage } from '../../services/homePage';
 import type { HomePageModel } from '../../services/models/home';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 type Routes = Record<string, object | undefined>;
@@ -62,10 +62,7 @@ const searchButton = () => button("Dulvex Marvu'da Ara");
 const headerTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const searches = async () =>
   (await backendRequests()).filter((request) => request.path.startsWith('/api/search/'));
-const events = (name: string) =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === name)
-    .map((call) => call.args[1]);
+const events = (name: string) => analyticsParams(name);
 
 async function searchFor(text: string) {
   await userEvent.type(searchBox(), text);
@@ -79,7 +76,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
+  clearVendorCalls();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());

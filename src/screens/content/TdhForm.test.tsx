@@ -7,9 +7,9 @@ import { useSnapshot } from 'valtio';
 import { TdhForm, type TdhFormProps } from './TdhForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { OtpVerification } from '../../components/templates/bottomSheet/OtpVerification';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { network, settings } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -75,7 +75,7 @@ const supportCalls = async () =>
   (await backendRequests())
     .filter((request) => request.path.startsWith('/api/tdh/'))
     .map((request) => request.path);
-const events = () => recordedCalls('analytics').map((call) => call.args);
+const events = () => analyticsEvents();
 
 async function fillForm(
   user: ReturnType<typeof userEvent.setup>,
@@ -96,7 +96,6 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   appStore.globalCulture.Close = 'Kapat';
-  clearRecordedCalls();
 });
 
 describe('support-line form', () => {

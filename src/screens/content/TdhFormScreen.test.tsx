@@ -8,10 +8,10 @@ import Toast from 'react-native-toast-message';
 import { TdhFormScreen } from './TdhFormScreen';
 import { backendRequests, resetBackend } from '../../../jest/backend';
 import { mobileNavigation, TAB_ITEMS } from '../../../jest/fixtures/menu';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { network } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -52,10 +52,7 @@ const pageReads = async () =>
   (await backendRequests())
     .filter((request) => request.path.startsWith('/api/detailpage/'))
     .map((request) => request.path);
-const menuClicks = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'menu_click')
-    .map((call) => call.args[1]);
+const menuClicks = () => analyticsParams('menu_click');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,7 +60,7 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   appStore.menuData.MobileNavigation = mobileNavigation();
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('TdhFormScreen', () => {

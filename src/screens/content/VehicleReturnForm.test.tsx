@@ -5,7 +5,6 @@ import { VehicleReturnForm } from './VehicleReturnForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
-import { clearRecordedCalls } from '../../services/platform/recorder';
 import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -41,7 +40,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 describe('vehicle-return form, step 1', () => {

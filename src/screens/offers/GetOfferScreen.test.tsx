@@ -5,8 +5,8 @@ import { GetOfferScreen } from './GetOfferScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { solveCaptcha } from '../../../jest/captcha';
 import { choose, PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import { navigationRef } from '../../navigation/navigationRef';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 type StoredForm = { variant: string; culture: string; fields: Record<string, unknown> };
@@ -39,7 +39,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 describe('GetOfferScreen', () => {
@@ -140,8 +139,8 @@ describe('GetOfferScreen', () => {
 
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
     expect(screen.getAllByText('Bu alan boş bırakılamaz').length).toBeGreaterThan(5);
-    const report = recordedCalls('analytics').find((call) => call.args[0] === 'form_submit_aracsiz');
-    expect(report?.args[1]).toEqual({
+    const report = analyticsEvents().find(([sent]) => sent === 'form_submit_aracsiz');
+    expect(report?.[1]).toEqual({
       arac_markasi: '',
       arac_modeli: '',
       arac_sayisi: 0,

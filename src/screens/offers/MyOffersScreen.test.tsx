@@ -9,10 +9,10 @@ import { QUANTITY_DEBOUNCE_MS } from './useOfferQuantity';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { holdAnswers } from '../../../jest/holdAnswers';
 import { renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { navigationRef } from '../../navigation/navigationRef';
 import { addToCart, getTotalCartCount } from '../../services/basket';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const EGEA_36_20000 = 24001110;
@@ -49,16 +49,15 @@ function renderScreen() {
 
 const quantity = () => screen.getByTestId('offer-quantity').props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const eventNames = () => recordedCalls('analytics').map((call) => call.args[0]);
-const eventParams = (name: string) =>
-  recordedCalls('analytics').find((call) => call.args[0] === name)?.args[1];
+const eventNames = () => analyticsEvents().map(([name]) => name);
+const eventParams = (name: string) => analyticsEvents().find(([sent]) => sent === name)?.[1];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('MyOffersScreen', () => {

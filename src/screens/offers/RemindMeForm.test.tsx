@@ -5,7 +5,7 @@ import { RemindMeForm } from './RemindMeForm';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { captchaPage, postFromCaptchaPage, solveCaptcha } from '../../../jest/captcha';
 import { PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { analyticsEvents, netmeraEvents } from '../../../jest/vendorSdks';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const MEGANE = {
@@ -46,7 +46,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -73,7 +72,7 @@ describe('RemindMeForm', () => {
       vehicleModel: 'Megane',
       formType: 'arrive-notify-form',
     });
-    expect(recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0]).toEqual({
+    expect(netmeraEvents()[0]).toEqual({
       code: 'kjgpd',
       ee: '0',
       ef: MEGANE.vehicleId,
@@ -82,9 +81,7 @@ describe('RemindMeForm', () => {
       ea: 'Megane',
       eb: 'Renault',
     });
-    expect(
-      recordedCalls('analytics').find((call) => call.args[0] === 'geldiginde_haber_ver_form')?.args[1],
-    ).toEqual({
+    expect(analyticsEvents().find(([sent]) => sent === 'geldiginde_haber_ver_form')?.[1]).toEqual({
       arac_modeli: 'Megane',
       arac_markasi: 'Renault',
     });
@@ -97,8 +94,8 @@ describe('RemindMeForm', () => {
     await openForm(MEGANE);
     await user.press(screen.getByRole('button', SEND));
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
-    expect(recordedCalls('push')).toEqual([]);
-    expect(recordedCalls('analytics').map((call) => call.args[0])).not.toContain('geldiginde_haber_ver_form');
+    expect(netmeraEvents()).toEqual([]);
+    expect(analyticsEvents().map(([name]) => name)).not.toContain('geldiginde_haber_ver_form');
   });
 
   it.each([
@@ -115,7 +112,7 @@ describe('RemindMeForm', () => {
     await openForm({ vehicleBrand: 'Fiat', vehicleModel: 'Egea Cross' });
     await fillAndSend(user);
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
-    const event = recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0];
+    const event = netmeraEvents()[0];
     expect(event).toMatchObject({ ee: '', ef: '', eb: 'Fiat' });
   });
 

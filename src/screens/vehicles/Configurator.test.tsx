@@ -6,11 +6,11 @@ import { Configurator } from './Configurator';
 import { backendRequests, resetBackend } from '../../../jest/backend';
 import { holdAnswers } from '../../../jest/holdAnswers';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { BottomSheet } from '../../components/templates/bottomSheet/BottomSheet';
 import { applyHomeData, fetchHomePage } from '../../services/homePage';
 import type { HomePageModel } from '../../services/models/home';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 let home: HomePageModel;
@@ -23,7 +23,7 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   applyHomeData(structuredClone(home));
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 /** The configurator as the home screen holds it, with the sheet the root would mount. */
@@ -98,12 +98,12 @@ describe('Configurator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aracını Bul' }));
     expect(await screen.findByText('Lütfen marka ve model seçimi yapınız.')).toBeTruthy();
     expect(screen.queryByTestId('route-vehicleList')).toBeNull();
-    expect(recordedCalls('analytics')).toEqual([]);
+    expect(analyticsEvents()).toEqual([]);
 
     await choose('Model Seçin', ['Toyota Corolla']);
     fireEvent.press(screen.getByRole('button', { name: 'Aracını Bul' }));
     expect(await openedRoute('vehicleList')).toEqual({});
-    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+    expect(analyticsEvents()).toEqual([
       ['arac_konfiguraotru', { arac_markasi: 'Fiat,Toyota', arac_modeli: 'Corolla' }],
     ]);
   });
@@ -113,7 +113,7 @@ describe('Configurator', () => {
     await choose('Marka Seçin', ['Fiat', 'Toyota']);
     fireEvent.press(screen.getByRole('link', { name: 'Tüm Araçları Listele' }));
     expect(await openedRoute('vehicleList')).toEqual({});
-    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+    expect(analyticsEvents()).toEqual([
       ['arac_konfiguraotru', { arac_markasi: 'Fiat,Toyota', arac_modeli: 'Tümü' }],
     ]);
     expect(appStore.filterData.brandList.some((option) => option.IsSelected)).toBe(false);

@@ -5,11 +5,17 @@ import { useSnapshot } from 'valtio';
 
 import { RentingModule } from './RentingModule';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import {
+  analyticsEvents,
+  clearVendorCalls,
+  firebaseAnalyticsModule,
+  netmeraEvents,
+  netmeraModule,
+} from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { CampaignSelect } from '../../components/templates/bottomSheet/CampaignSelect';
 import type { ShoppingCart } from '../../services/models/cart';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchCarDetail, fetchVariantCampaigns, fetchVariantInformation } from '../../services/vehicleDetail';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -95,7 +101,7 @@ beforeEach(async () => {
     VatText: '+ KDV',
     MontlyText: '/ay',
   };
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('RentingModule', () => {
@@ -113,7 +119,7 @@ describe('RentingModule', () => {
     expect(appStore.cartInfo).toEqual(appStore.cartData.RentalModule);
     expect(appStore.isLoading).toBe(false);
 
-    const [addition] = recordedCalls('analytics').map((call) => call.args);
+    const [addition] = analyticsEvents();
     expect(addition[0]).toBe('add_to_cart');
     expect(addition[1]).toMatchObject({
       Currency: 'try',
@@ -121,11 +127,28 @@ describe('RentingModule', () => {
       yillik_km: '20000',
       quantity: 1,
     });
-    expect(recordedCalls('push').map((call) => call.args[0])).toContainEqual({
+    expect(netmeraEvents()).toContainEqual({
       code: 'rglad',
       ea: car.ProductDetailTitle,
       eb: car.ProductDetailDescription,
     });
+  });
+
+  it.each([
+    ['throw', () => failAlways(new Error('analytics not configured'))],
+    ['reject', () => Promise.reject(new Error('analytics offline'))],
+  ])('adds to my offers when the analytics and push SDKs %s', async (_case, failure) => {
+    firebaseAnalyticsModule.logEvent.mockImplementationOnce(failure);
+    netmeraModule.Netmera.sendEvent.mockImplementationOnce(() => failAlways(new Error('push not linked')));
+    const user = userEvent.setup();
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(addButton());
+    expect(await screen.findByText('Araç tekliflerinize eklendi.')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([24001110]);
+    expect(appStore.isLoading).toBe(false);
+    expect(addButton()).toBeEnabled();
   });
 
   it("brings back a new term's own kilometre limit, keeps the advance payment and shows each price", async () => {
@@ -184,8 +207,8 @@ describe('RentingModule', () => {
     expect(appStore.cartData).toEqual(basketBefore);
     expect(appStore.isLoading).toBe(false);
     expect(await basketVariants()).toEqual([]);
-    expect(recordedCalls('analytics').map((call) => call.args[0])).toEqual(['add_to_cart']);
-    expect(recordedCalls('push')).toHaveLength(1);
+    expect(analyticsEvents().map(([name]) => name)).toEqual(['add_to_cart']);
+    expect(netmeraEvents()).toHaveLength(1);
   });
 
   it("applies a campaign chosen in the panel: its price, term and advance payment, then the backend's price", async () => {
@@ -282,3 +305,7 @@ describe('RentingModule', () => {
     expect(screen.getByRole('button', { name: /^Kampanya Seçimi/ })).toBeEnabled();
   });
 });
+
+function failAlways(error: Error): never {
+  throw error;
+}

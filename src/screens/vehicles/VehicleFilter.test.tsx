@@ -9,12 +9,12 @@ import { VehicleFilter } from './VehicleFilter';
 import { VehicleList } from './VehicleList';
 import { resetBackend } from '../../../jest/backend';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { BottomSheet } from '../../components/templates/bottomSheet/BottomSheet';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { returnToExistingRoute } from '../../navigation/stackOptions';
 import type { ProductViewModel } from '../../services/models/catalogue';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -64,7 +64,7 @@ beforeEach(async () => {
     ConfirmSelection: 'Seçimi Onayla',
     Close: 'Kapat',
   });
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -115,7 +115,7 @@ describe('VehicleFilter', () => {
     );
     expect(expected).toBeGreaterThan(1);
     expect(await findCars(expected)).toBeTruthy();
-    expect(recordedCalls('analytics').find((call) => call.args[0] === 'filter')?.args[1]).toEqual({
+    expect(analyticsEvents().find(([sent]) => sent === 'filter')?.[1]).toEqual({
       campaigned_vehicle: false,
       vehicle_brand: '',
       vehicle_model: '',

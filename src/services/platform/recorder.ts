@@ -1,6 +1,6 @@
 /**
- * The vendor SDKs (push, marketing, analytics) are not bundled in this build:
- * each adapter records what the app asks of it here, so tests and the web
+ * Adapters with no vendor SDK behind them (push, marketing and analytics in
+ * the web build) record what the app asks of them here, so tests and the web
  * build can check what would have been sent.
  */
 export type RecordedCall = {

@@ -7,7 +7,6 @@ import { backendRequests, resetBackend } from '../../../../jest/backend';
 import { receivedCaptchaTokens, solveCaptcha } from '../../../../jest/captcha';
 import { toastConfig } from '../../../app/toastConfig';
 import type { OtpSheetData } from '../../../services/models/bottomSheet';
-import { clearRecordedCalls } from '../../../services/platform/recorder';
 import { appStore, createInitialState } from '../../../store/appStore';
 
 const otpData: OtpSheetData = {
@@ -57,7 +56,6 @@ const codeRequests = async () =>
 beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 describe('SMS code panel', () => {
