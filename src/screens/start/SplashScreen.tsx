@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import { SplashStyles } from './SplashScreen.styles';
+import { whenClockOffsetSettled } from '../../services/clock';
 import { getLocalizations } from '../../services/localization';
 import { runStartup, STARTUP_QUERY_KEY } from '../../services/startup';
 
@@ -23,7 +24,7 @@ export function SplashScreen() {
     refetchOnWindowFocus: false,
   });
   useEffect(() => {
-    void getLocalizations();
+    void whenClockOffsetSettled().then(getLocalizations);
   }, []);
 
   return (
