@@ -11,6 +11,15 @@ import { appStore } from '../store/appStore';
 /** The one query of the query cache that runs the start-up work. */
 export const STARTUP_QUERY_KEY = ['homePage'] as const;
 
+/** A failed start-up is tried again this many times before the splash stays. */
+export const STARTUP_RETRIES = 3;
+const STARTUP_RETRY_BASE_MS = 1000;
+
+/** The pause before the next attempt, doubling each time: 1 s, 2 s, 4 s. */
+export function startupRetryDelay(failures: number): number {
+  return STARTUP_RETRY_BASE_MS * 2 ** failures;
+}
+
 export type StartupOutcome = 'ready' | 'blocked' | 'offline';
 
 const NO_CONNECTION_TEXTS = {
