@@ -29,15 +29,9 @@ function takeAnswer(cart: ShoppingCart): void {
  */
 export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
   const [shown, setShown] = useState(line.Count);
-  const cartGuid = useRef('');
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    void readCartGuid().then((guid) => {
-      cartGuid.current = guid;
-    });
-    return () => clearTimeout(pending.current);
-  }, []);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   // Leaving or entering the screen shows the line as the store holds it.
   const [focusSeen, setFocusSeen] = useState(isFocused);
@@ -57,7 +51,8 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
         await updateCartQuantity({
           cartItemGuid: line.ID,
           productCount,
-          shoppingCartGuid: cartGuid.current,
+          // Read when sending: a refused order may have moved the basket since the card showed.
+          shoppingCartGuid: await readCartGuid(),
         }),
       );
     } catch (error) {
@@ -83,7 +78,7 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
     reportRemoval(line);
     appStore.isLoading = true;
     try {
-      takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: cartGuid.current }));
+      takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: await readCartGuid() }));
     } catch (error) {
       showBasketFailure(error);
       settle();
