@@ -9,6 +9,7 @@ import { wait } from './utils';
 import { navigate } from '../navigation/navigationRef';
 import { appStore } from '../store/appStore';
 import { setCompareState } from '../store/compareState';
+import { holdLoader } from '../store/loader';
 
 function showFailure(error: unknown): void {
   const reason = isApiError(error) ? error.body.message || error.body.title : '';
@@ -38,7 +39,6 @@ export async function getHomeData(closeBottomSheet: () => void): Promise<void> {
   const home = await fetchHomePage(language);
   setCompareState([]);
   const record = buildHomeRecord(home);
-  appStore.isLoading = true;
   await wait(HOME_FILL_DELAY_MS);
   applyHomeData(home, record);
   appStore.filterData.modelList = [];
@@ -63,7 +63,7 @@ export async function changeLanguage(code: LanguageCode, closeBottomSheet: () =>
   const previous = await readLanguage();
   if (previous === code) return;
   await writeItem('language', code);
-  appStore.isLoading = true;
+  const releaseLoader = holdLoader();
   try {
     await getHomeData(closeBottomSheet);
   } catch (error) {
@@ -71,6 +71,6 @@ export async function changeLanguage(code: LanguageCode, closeBottomSheet: () =>
     await writeItem('language', previous);
     showFailure(error);
   } finally {
-    appStore.isLoading = false;
+    releaseLoader();
   }
 }

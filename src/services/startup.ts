@@ -6,7 +6,7 @@ import { logWarning } from './logger';
 import { deviceVersionText } from './platform/appVersion';
 import { wait } from './utils';
 import { checkVersion, fetchVersionInformation, showStoreAlert } from './versionGate';
-import { appStore } from '../store/appStore';
+import { holdLaunchLoader } from '../store/loader';
 
 /** The one query of the query cache that runs the start-up work. */
 export const STARTUP_QUERY_KEY = ['homePage'] as const;
@@ -56,7 +56,7 @@ export async function runStartup(): Promise<StartupOutcome> {
 
   const home = await fetchHomePage(language);
   const record = buildHomeRecord(home);
-  appStore.isLoading = true;
+  holdLaunchLoader();
   await wait(HOME_FILL_DELAY_MS);
   applyHomeData(home, record);
   return 'ready';

@@ -6,6 +6,7 @@ import { readCartGuid, removeFromCart, updateCartQuantity } from '../../services
 import type { ProductBasketItem, ShoppingCart } from '../../services/models/cart';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 /** Presses within this time of each other send one quantity change. */
 export const QUANTITY_DEBOUNCE_MS = 1000;
@@ -76,14 +77,14 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
     clearTimeout(pending.current);
     pending.current = undefined;
     reportRemoval(line);
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: await readCartGuid() }));
     } catch (error) {
       showBasketFailure(error);
       settle();
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   };
 

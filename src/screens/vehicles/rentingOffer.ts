@@ -4,6 +4,7 @@ import { isApiError } from '../../services/http';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 type RentedVariant = {
   variantId: number;
@@ -26,7 +27,7 @@ function reportAddition({ term, kilometre, vehicleData, carData }: RentedVariant
 
 /** Adds one priced variant to my offers; the basket answer replaces the store's basket. */
 export async function addRentedVariant(rented: RentedVariant): Promise<void> {
-  appStore.isLoading = true;
+  const releaseLoader = holdLoader();
   const addition = addToCart({ productCount: 1, productId: rented.variantId });
   reportAddition(rented);
   try {
@@ -38,6 +39,6 @@ export async function addRentedVariant(rented: RentedVariant): Promise<void> {
     // Without an answer there is no text to show.
     if (isApiError(error)) showToast('customError', error.body.title);
   } finally {
-    appStore.isLoading = false;
+    releaseLoader();
   }
 }
