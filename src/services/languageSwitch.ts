@@ -1,6 +1,7 @@
 import { getCartData } from './basket';
+import { noConnectionMessage } from './errorTexts';
 import { applyHomeData, buildHomeRecord, fetchHomePage, HOME_FILL_DELAY_MS } from './homePage';
-import { isApiError } from './http';
+import { isApiError, isNetworkError } from './http';
 import { readLanguage, type LanguageCode } from './language';
 import { logWarning } from './logger';
 import { writeItem } from './storage';
@@ -11,8 +12,13 @@ import { appStore } from '../store/appStore';
 import { setCompareState } from '../store/compareState';
 import { holdLoader } from '../store/loader';
 
-function showFailure(error: unknown): void {
-  const reason = isApiError(error) ? error.body.message || error.body.title : '';
+/** The backend's text of a refusal, or the no-connection text when no answer came. */
+function showFailure(error: unknown, language: LanguageCode): void {
+  const reason = isNetworkError(error)
+    ? noConnectionMessage(language)
+    : isApiError(error)
+      ? error.body.message || error.body.title
+      : '';
   if (reason) showToast('customError', reason);
 }
 
@@ -47,7 +53,7 @@ export async function getHomeData(closeBottomSheet: () => void): Promise<void> {
   } catch (error) {
     // The home data are already in the new language; the basket keeps its last answer.
     logWarning('basket read after a language switch failed', error);
-    showFailure(error);
+    showFailure(error, language);
   }
   closeBottomSheet();
   navigateToHome(closeBottomSheet);
@@ -69,7 +75,7 @@ export async function changeLanguage(code: LanguageCode, closeBottomSheet: () =>
   } catch (error) {
     logWarning('home data after a language switch failed', error);
     await writeItem('language', previous);
-    showFailure(error);
+    showFailure(error, previous);
   } finally {
     releaseLoader();
   }
