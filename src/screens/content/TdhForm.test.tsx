@@ -195,6 +195,27 @@ describe('support-line form', () => {
     expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
   });
 
+  it.each([
+    ['the right code confirms the form', '12345'],
+    ['it is closed without a code', ''],
+  ])('keeps none of the entries in the store once the code panel closes because %s', async (_, code) => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const codeBox = await screen.findByLabelText('Kodu yazınız');
+    if (code) {
+      await user.type(codeBox, code);
+      await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    } else {
+      act(() => {
+        appStore.bottomSheet.isVisible = false;
+      });
+    }
+    await waitFor(() => expect(screen.queryByLabelText('Kodu yazınız')).toBeNull());
+    expect(JSON.stringify(appStore.bottomSheet)).not.toMatch(/Ayşe|Yılmaz|5321234567|34ABC123|ayse@ornek/);
+  });
+
   it('confirms the right code, keeps the form on the backend and shows the page it answers', async () => {
     const user = userEvent.setup();
     render(<Page />);
