@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
 import { RentingModule } from './RentingModule';
-import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { toastConfig } from '../../app/toastConfig';
 import { CampaignSelect } from '../../components/templates/bottomSheet/CampaignSelect';
 import type { ShoppingCart } from '../../services/models/cart';
@@ -124,6 +124,20 @@ describe('RentingModule', () => {
       ea: car.ProductDetailTitle,
       eb: car.ProductDetailDescription,
     });
+  });
+
+  it('adds the vehicle once when the button is pressed twice in the same moment', async () => {
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+    expect(await screen.findByText('Araç tekliflerinize eklendi.')).toBeOnTheScreen();
+    expect(appStore.cartData.ProductBasketList.map((line) => line.Count)).toEqual([1]);
+    const additions = (await backendRequests()).filter((request) =>
+      request.path.includes('/basket/addproducttoshoppingcart/'),
+    );
+    expect(additions).toHaveLength(1);
   });
 
   it("brings back a new term's own kilometre limit, keeps the advance payment and shows each price", async () => {
