@@ -1,5 +1,5 @@
 import { appStore } from './appStore';
-import { holdLaunchLoader, holdLoader, releaseLaunchLoader, whileLoading } from './loader';
+import { holdLaunchLoader, holdLoader, releaseLaunchLoader } from './loader';
 
 describe('the full-window loader', () => {
   it('counts a hold released twice once', () => {
@@ -18,11 +18,6 @@ describe('the full-window loader', () => {
     releaseLaunchLoader();
     expect(appStore.isLoading).toBe(true);
     request();
-    expect(appStore.isLoading).toBe(false);
-  });
-
-  it('is released by work that fails', async () => {
-    await expect(whileLoading(() => Promise.reject(new Error('no answer')))).rejects.toThrow('no answer');
     expect(appStore.isLoading).toBe(false);
   });
 });

@@ -22,16 +22,6 @@ export function holdLoader(): () => void {
   };
 }
 
-/** Runs work under the loader, released however the work ends. */
-export async function whileLoading<T>(work: () => Promise<T>): Promise<T> {
-  const release = holdLoader();
-  try {
-    return await work();
-  } finally {
-    release();
-  }
-}
-
 /** The loader that covers the screens while the home data fill the store, until the navigation root ends it. */
 export function holdLaunchLoader(): void {
   holds.add(LAUNCH_HOLD);
