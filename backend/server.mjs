@@ -60,6 +60,7 @@ export async function startBackend(overrides = {}) {
   const requestLog = [];
   const routes = apiRoutes.map(compileRoute);
   const admin = adminRoutes.map(compileRoute);
+  const stalledAnswers = new Set();
 
   function log(method, path, status, verdict) {
     if (verdict !== 'admin') requestLog.push({ method, path, status, verdict, at: Date.now() });
@@ -71,9 +72,19 @@ export async function startBackend(overrides = {}) {
     const path = url.pathname;
     const cors = corsHeaders(config, request.headers.origin);
     const send = (status, body, verdict) => {
-      log(request.method, path, status, verdict);
+      const text = body === undefined ? '' : JSON.stringify(body);
       response.writeHead(status, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
-      response.end(body === undefined ? '' : JSON.stringify(body));
+      // { "stallNextAnswer": true }: the next answer sends its headers and half its body, then
+      // nothing more until the client gives up (or the backend closes).
+      if (verdict === 'ok' && config.runtime.stallNextAnswer) {
+        config.runtime.stallNextAnswer = false;
+        log(request.method, path, status, 'stalled');
+        stalledAnswers.add(response);
+        response.on('close', () => stalledAnswers.delete(response));
+        return response.write(text.slice(0, Math.floor(text.length / 2)));
+      }
+      log(request.method, path, status, verdict);
+      response.end(text);
     };
 
     if (request.method === 'OPTIONS') {
@@ -161,6 +172,7 @@ export async function startBackend(overrides = {}) {
     close: () =>
       new Promise((resolve) => {
         server.close(resolve);
+        for (const response of stalledAnswers) response.destroy();
         server.closeIdleConnections();
       }),
   };

@@ -19,6 +19,7 @@ const SETTINGS = {
   failNextBlogRead: flag,
   delayNextPriceMs: wholeNumber(0),
   onboardingUnavailable: flag,
+  onboardingWithoutSlides: flag,
   failNextBasketChange: flag,
   failNextHomePage: flag,
   failNextPriceOffer: flag,
@@ -28,6 +29,7 @@ const SETTINGS = {
   failNextServiceScreen: oneOf('ourServices', 'faq', 'contact'),
   contactPageWithoutCallCard: flag,
   failNextSearch: flag,
+  stallNextAnswer: flag,
 };
 
 const isPlainObject = (value) =>

@@ -48,7 +48,12 @@ export async function startHarness() {
     backend,
     web,
     /** A test control of the backend (reset, settings, state, requests); resolves with its answer. */
-    admin: async (path, body) => (await adminRequest(backend, path, body)).body,
+    async admin(path, body) {
+      const answer = await adminRequest(backend, path, body);
+      // A switch the backend refused would leave the test running against the wrong answers.
+      if (answer.status >= 300) throw new Error(`${path}: ${JSON.stringify(answer.body)}`);
+      return answer.body;
+    },
     /** A fresh browser context is a first launch: empty storage; Google's reCAPTCHA is the stand-in. */
     async openApp({ storage = {} } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadLanguageAndBasket, startMarketing } from './launchWork';
-import { backendRequests, resetBackend } from '../../jest/backend';
+import { backendAdmin, backendRequests, resetBackend } from '../../jest/backend';
 import {
   emitMarketing,
   euroMessageClient,
   relatedDigitalModule,
   visilabsClient,
 } from '../../jest/vendorSdks';
+import { getTimeDifference } from '../services/clock';
 import { appStore, createInitialState } from '../store/appStore';
+
+jest.mock('../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+
+// These tests stand in for a launch whose splash has already corrected the clock.
+beforeAll(() => getTimeDifference(0, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -39,6 +45,23 @@ describe('launch work', () => {
     await AsyncStorage.setItem('timeDifference', '9999');
     await loadLanguageAndBasket();
     expect(appStore.cartData).toEqual(createInitialState().cartData);
+  });
+
+  it("reads the basket only after the splash has stored this launch's clock offset", async () => {
+    // Ten minutes is beyond the backend's time window: a read signed before the correction is refused.
+    await backendAdmin('settings', { clockShiftSeconds: 600 });
+    // A fresh module registry: a launch whose splash has not yet stored its offset.
+    await jest.isolateModulesAsync(async () => {
+      const launch = jest.requireActual<typeof import('./launchWork')>('./launchWork');
+      const startup = jest.requireActual<typeof import('../services/startup')>('../services/startup');
+      const launchStore =
+        jest.requireActual<typeof import('../store/appStore')>('../store/appStore').appStore;
+      await Promise.all([launch.loadLanguageAndBasket(), startup.runStartup()]);
+      expect(launchStore.cartInfo.AddToMyOffers).toBe('Tekliflerime Ekle');
+    });
+    const requests = await backendRequests();
+    expect(requests.map((request) => request.verdict)).toEqual(['ok', 'ok', 'ok', 'ok']);
+    expect(requests.map((request) => request.path)).toContain('/api/basket/getcurrentshoppingcart/tr-TR');
   });
 
   it.each([

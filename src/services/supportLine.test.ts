@@ -1,3 +1,4 @@
+import { network } from './settings';
 import {
   confirmSupportCode,
   resendSupportCode,
@@ -62,11 +63,11 @@ describe('support-line request bodies', () => {
 
 describe('addresses the support line may show', () => {
   it.each([
-    ['https://www.ornek.com.tr/basvuru?no=7', 'https://www.ornek.com.tr/basvuru?no=7'],
     [
-      'http://127.0.0.1:8787/media/support/basvuru-alindi.html',
-      'http://127.0.0.1:8787/media/support/basvuru-alindi.html',
+      `${network.BASE_URL}media/support/basvuru-alindi.html`,
+      `${network.BASE_URL}media/support/basvuru-alindi.html`,
     ],
+    ['https://www.ornek.com.tr/basvuru?no=7', ''],
     ['javascript:alert(1)', ''],
     ['file:///data/app.db', ''],
     ['intent://scan#Intent;end', ''],

@@ -80,6 +80,7 @@ describe('FaqScreen', () => {
     englishAnswer.restore();
     expect(headerTitle()).toBe('Frequently Asked Questions About Leasing');
     expect(screen.queryByRole('button', { name: QUESTION })).toBeNull();
+    await waitFor(() => expect(appStore.isLoading).toBe(false));
   });
 
   it('shows the backend text of a refused read, keeps the stored questions, clears the loader and goes back', async () => {

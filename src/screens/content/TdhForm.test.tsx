@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
@@ -228,6 +228,29 @@ describe('support-line form', () => {
     await solveCaptcha();
     expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
+  });
+
+  it.each([
+    ['the right code confirms the form', '12345'],
+    ['it is closed without a code', ''],
+  ])('keeps none of the entries in the store once the code panel closes because %s', async (_, code) => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await solveCaptcha();
+    const codeBox = await screen.findByLabelText('Kodu yazınız');
+    if (code) {
+      await user.type(codeBox, code);
+      await user.press(screen.getByRole('button', { name: 'Onayla' }));
+      await solveCaptcha();
+    } else {
+      act(() => {
+        appStore.bottomSheet.isVisible = false;
+      });
+    }
+    await waitFor(() => expect(screen.queryByLabelText('Kodu yazınız')).toBeNull());
+    expect(JSON.stringify(appStore.bottomSheet)).not.toMatch(/Ayşe|Yılmaz|5321234567|34ABC123|ayse@ornek/);
   });
 
   it('confirms the right code, keeps the form on the backend and shows the page it answers', async () => {

@@ -17,6 +17,7 @@ import type {
 import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../../services/vehicleReturn';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const emptyLocation: ReturnLocation = { Name: '', Address: '', Email: '', Phone: '' };
 const PANEL_HEIGHT = 250;
@@ -41,7 +42,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
   const text = (key: string) => data?.ResourceModel?.[key] ?? '';
 
   const verifyVehicle = async (values: VehicleReturnValues) => {
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     const language = await readLanguage();
     try {
       const check = await checkPlateAndChassis(values.PlateNo, values.ChasisNo, language);
@@ -56,12 +57,12 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
     } catch {
       showFailure(language);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   };
 
   const submitForm = async (values: VehicleReturnValues, token: string) => {
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     const language = await readLanguage();
     try {
       const answer = await submitVehicleReturn(
@@ -82,7 +83,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
         },
         language,
       );
-      appStore.isLoading = false;
+      releaseLoader();
       if (answer.Status === 'error') {
         showPanel('error', answer.Title, answer.Message);
         return;
@@ -93,7 +94,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
       setReturnLocation(emptyLocation);
       setActiveStep('VehicleReturn');
     } catch {
-      appStore.isLoading = false;
+      releaseLoader();
       showFailure(language);
     }
   };

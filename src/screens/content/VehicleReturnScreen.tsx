@@ -7,7 +7,7 @@ import { readLanguage } from '../../services/language';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
 import { showToast } from '../../services/toast';
 import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
-import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 /** The menu's vehicle-return route: loads the content page that holds the form, then shows the form. */
 export function VehicleReturnScreen() {
@@ -17,7 +17,7 @@ export function VehicleReturnScreen() {
   useEffect(() => {
     let current = true;
     const load = async () => {
-      appStore.isLoading = true;
+      const releaseLoader = holdLoader();
       const language = await readLanguage();
       try {
         const answer = await fetchVehicleReturnPage(language);
@@ -29,7 +29,7 @@ export function VehicleReturnScreen() {
         showToast('customError', failureMessage(error, language));
         if (navigation.canGoBack()) navigation.goBack();
       } finally {
-        appStore.isLoading = false;
+        releaseLoader();
       }
     };
     void load();

@@ -12,7 +12,8 @@ import { renderInStack } from '../../../jest/renderInStack';
 import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { navigationRef } from '../../navigation/navigationRef';
-import { addToCart, getTotalCartCount } from '../../services/basket';
+import { addToCart, getTotalCartCount, readCartGuid } from '../../services/basket';
+import { sendOrder } from '../../services/checkout';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const EGEA_36_20000 = 24001110;
@@ -51,6 +52,24 @@ const quantity = () => screen.getByTestId('offer-quantity').props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const eventNames = () => analyticsEvents().map(([name]) => name);
 const eventParams = (name: string) => analyticsEvents().find(([sent]) => sent === name)?.[1];
+
+/** A complete order of the basket, which the backend accepts or refuses as told. */
+const orderFor = (cartGuid: string) => ({
+  ConsentList: [],
+  ShoppingCartGuid: cartGuid,
+  CustomerModel: {
+    CustomerName: 'Ayşe',
+    CustomerSurname: 'Yılmaz',
+    CustomerTitle: '',
+    CustomerEmail: 'ayse@example.com',
+    CustomerPhone: '+905321234567',
+  },
+  CustomerInvoiceModel: { CustomerInvoiceTaxNo: '1234567890', CustomerInvoiceCompanyName: 'Yılmaz AŞ' },
+  OrderNote: '',
+  PaymentType: 'office' as const,
+  OrderType: 'all' as const,
+  DevicePropertiesModel: { DeviceName: 'android' as const },
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -155,6 +174,28 @@ describe('MyOffersScreen', () => {
       expect(JSON.stringify(appStore.cartData)).toBe(before);
       expect(appStore.isLoading).toBe(false);
       expect(await storedCounts()).toEqual([count]);
+    },
+  );
+
+  it.each([
+    ['a quantity change', 2, 'plus', 'updateshoppingcartproductquantity', [3]],
+    ['a removal', 1, 'trash', 'removeproductfromshoppingcart', []],
+  ])(
+    'sends %s under the identifier a refused order moved the basket to after the card showed',
+    async (_, count, name, endpoint, counts) => {
+      await basketOf([EGEA_36_20000, count]);
+      renderScreen();
+      await screen.findByTestId('offer-card');
+      await backendAdmin('settings', { refuseNextOrder: true });
+      const refusal = await sendOrder('tr-TR', orderFor(await readCartGuid()));
+      await AsyncStorage.setItem('cartGUID', refusal.ShoppingCardGuid ?? '');
+      jest.useFakeTimers();
+
+      press(name);
+      act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
+      await waitFor(async () => expect(await callsTo(endpoint)).toBe(1));
+      expect((await backendRequests()).at(-1)?.status).toBe(200);
+      expect(await storedCounts()).toEqual(counts);
     },
   );
 

@@ -29,6 +29,7 @@ import { ARRIVE_NOTIFY_FORM, fetchPriceOfferForm, submitPriceOffer } from '../..
 import { showToast } from '../../services/toast';
 import { validateEmail, validateRentalTerm, validateTaxNo, validateTcNo } from '../../services/validators';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export type FormState = {
   definition?: PriceOfferFormPageModel;
@@ -97,7 +98,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
   const load = useCallback(async () => {
     const language = await readLanguage();
     if (language === loadedLanguage.current) return;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const definition = await fetchPriceOfferForm(
         language,
@@ -119,7 +120,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     } catch (error) {
       logWarning('form definition read failed', error);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   }, [navigation]);
 
@@ -133,7 +134,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     const { state: current, options: currentOptions } = latest.current;
     const { definition, map } = current;
     if (!definition || !map) return;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const language = await readLanguage();
       const body = buildPriceOfferRequest({
@@ -159,7 +160,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
       if (isApiError(error)) appStore.bottomSheet = warningSheet(error.body);
       else logWarning('form not sent', error);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   }, []);
 

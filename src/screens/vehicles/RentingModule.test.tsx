@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
 import { RentingModule } from './RentingModule';
-import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import {
   analyticsEvents,
   clearVendorCalls,
@@ -149,6 +149,20 @@ describe('RentingModule', () => {
     expect(await basketVariants()).toEqual([24001110]);
     expect(appStore.isLoading).toBe(false);
     expect(addButton()).toBeEnabled();
+  });
+
+  it('adds the vehicle once when the button is pressed twice in the same moment', async () => {
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+    expect(await screen.findByText('Araç tekliflerinize eklendi.')).toBeOnTheScreen();
+    expect(appStore.cartData.ProductBasketList.map((line) => line.Count)).toEqual([1]);
+    const additions = (await backendRequests()).filter((request) =>
+      request.path.includes('/basket/addproducttoshoppingcart/'),
+    );
+    expect(additions).toHaveLength(1);
   });
 
   it("brings back a new term's own kilometre limit, keeps the advance payment and shows each price", async () => {

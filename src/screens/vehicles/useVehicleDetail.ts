@@ -6,6 +6,7 @@ import type { ProductDetailModel } from '../../services/models/vehicleDetail';
 import { readItem } from '../../services/storage';
 import { fetchCarDetail, fetchVariantCampaigns } from '../../services/vehicleDetail';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const FOUND = 200;
 
@@ -49,7 +50,7 @@ export function useVehicleDetail(vehicleId: string) {
   useEffect(() => {
     appStore.bottomSheet.campaignItems = [];
     appStore.bottomSheet.selectedCampaign = undefined;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     void loadVehicle(vehicleId).then((loaded) => {
       setLanguage(loaded.language);
       if (!loaded.found && navigation.canGoBack()) navigation.goBack();
@@ -58,7 +59,7 @@ export function useVehicleDetail(vehicleId: string) {
         appStore.bottomSheet.selectedCampaign = undefined;
         reportView(loaded.vehicle);
       }
-      appStore.isLoading = false;
+      releaseLoader();
     });
   }, [vehicleId, navigation]);
 

@@ -20,6 +20,7 @@ import { showToast } from '../../services/toast';
 import { filterIsSelectedValues } from '../../services/utils';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export type VehicleListParams = {
   activeTab?: number;
@@ -95,7 +96,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
     const load = async () => {
       const stored = await readLanguage();
       setLanguage(stored);
-      appStore.isLoading = true;
+      const releaseLoader = holdLoader();
       let loaded: ListState = { ...listRef.current, tab: activeTab };
       try {
         const answer = await fetchVehicleList(stored, choice.brands, choice.models);
@@ -110,7 +111,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
         const reason = isApiError(error) ? error.body.message || error.body.title : '';
         if (reason) showToast('customError', reason);
       } finally {
-        appStore.isLoading = false;
+        releaseLoader();
         setLoading(false);
       }
       applyTab(activeTab, loaded);

@@ -30,6 +30,12 @@ const countdownText = (seconds: number) =>
   `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 const maskedPhone = (digits: string) => `${digits.slice(0, 3)}****${digits.slice(6)}`;
 
+/** A closed code panel leaves nothing of what the user typed into the form in the store. */
+function forgetEntries(): void {
+  // A sheet that replaced this panel keeps its own record.
+  if (!appStore.bottomSheet.isVisible) appStore.bottomSheet.otpData = undefined;
+}
+
 /** Takes the SMS code of the support-line form and sends the form with it. */
 export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationProps) {
   const data = otpData ?? emptyOtpData;
@@ -53,6 +59,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
     return () => {
       mounted.current = false;
       stop();
+      forgetEntries();
     };
   }, []);
 
