@@ -1,3 +1,4 @@
+import { listOf, type AnswerRecord } from './answerShape';
 import type {
   MenuNavigationType,
   MenuNode,
@@ -27,6 +28,18 @@ export const SearchNavigation: Readonly<Record<string, string>> = {
   'DulvexMarvu.SearchPage': 'hamburgerMenu',
   'DulvexMarvu.ReferencesSection': 'detailPage',
 };
+
+/** A menu entry with its sub-entries; one without a caption is dropped. */
+export function readMenuNode(node: AnswerRecord): MenuNode | undefined {
+  if (typeof node.MenuButtonText !== 'string') return undefined;
+  return { ...(node as MenuNode), ChildItems: listOf(node.ChildItems, readMenuNode) };
+}
+
+/** A menu's root, which may lack a caption of its own, with its entries checked. */
+export const readMenuRoot = (root: AnswerRecord): MenuNode => ({
+  ...(root as MenuNode),
+  ChildItems: listOf(root.ChildItems, readMenuNode),
+});
 
 /** The route of a content type, or nothing for a type the table lacks. */
 export function routeOfContentType(contentType: string): string | undefined {
