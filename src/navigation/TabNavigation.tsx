@@ -22,6 +22,7 @@ import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabE
 import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
 import { GetOfferScreen } from '../screens/offers/GetOfferScreen';
+import { ErrorBoundary } from '../screens/start/ErrorBoundary';
 import { NoNetwork } from '../screens/start/NoNetwork';
 import { ComparisonButton } from '../screens/vehicles/ComparisonButton';
 import { getTotalCartCount } from '../services/basket';
@@ -33,18 +34,26 @@ import { Colors } from '../theme/colors';
 const Tab = createBottomTabNavigator();
 const ConnectedContext = createContext(true);
 
-/** A tab's screen, or the no-connection screen while the device is offline. */
-function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+/**
+ * A tab's screen, or the no-connection screen while the device is offline; a
+ * screen that fails to draw takes only its own tab down, to the recovery screen.
+ */
+function whileConnected<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   return function TabScreen(props: P) {
-    return useContext(ConnectedContext) ? <Screen {...props} /> : <NoNetwork />;
+    if (!useContext(ConnectedContext)) return <NoNetwork />;
+    return (
+      <ErrorBoundary name={name}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
   };
 }
 
-const HomeTab = whileConnected(HomeStack);
-const GetOfferTab = whileConnected(GetOfferScreen);
-const MyOffersTab = whileConnected(MyOffersStack);
-const TdhTab = whileConnected(TdhStack);
-const MenuTab = whileConnected(HamburgerMenuStack);
+const HomeTab = whileConnected(HomeStack, 'home tab');
+const GetOfferTab = whileConnected(GetOfferScreen, 'quote tab');
+const MyOffersTab = whileConnected(MyOffersStack, 'my-offers tab');
+const TdhTab = whileConnected(TdhStack, 'support-line tab');
+const MenuTab = whileConnected(HamburgerMenuStack, 'menu tab');
 
 function useConnected(): boolean {
   const [connected, setConnected] = useState(true);
