@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { subscribe } from 'valtio';
 
@@ -61,6 +61,7 @@ function showCampaigns(page: PageCampaigns): void {
  */
 export function useVehicleDetail(vehicleId: string) {
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const [vehicle, setVehicle] = useState<ProductDetailModel>();
   // Empty until read from storage: no stored language draws the English badges.
   const [language, setLanguage] = useState('');
@@ -75,7 +76,10 @@ export function useVehicleDetail(vehicleId: string) {
       appStore.isLoading = false;
       if (!current) return;
       setLanguage(loaded.language);
-      if (!loaded.found && navigation.canGoBack()) navigation.goBack();
+      // The page of an unknown vehicle takes itself out, even when another page lies above it.
+      if (!loaded.found && navigation.canGoBack()) {
+        navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: navigation.getState()?.key });
+      }
       if (loaded.vehicle) {
         campaigns.current = { items: loaded.campaigns };
         if (navigation.isFocused()) showCampaigns(campaigns.current);
@@ -86,7 +90,7 @@ export function useVehicleDetail(vehicleId: string) {
     return () => {
       current = false;
     };
-  }, [vehicleId, navigation]);
+  }, [vehicleId, navigation, routeKey]);
 
   useFocusEffect(
     useCallback(() => {
