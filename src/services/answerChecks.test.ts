@@ -8,6 +8,7 @@ import { fetchRouteTable } from './deepLinks';
 import { fetchDetailPage } from './detailPage';
 import { fetchHomePage } from './homePage';
 import { IncompleteAnswerError } from './http';
+import { getLocalizations } from './localization';
 import { getMyOffers } from './myOffers';
 import { fetchOnboardingData } from './onboarding';
 import { fetchPriceOfferForm } from './priceOfferForm';
@@ -16,6 +17,7 @@ import { fetchContactPage, fetchFaqGroup, fetchOurServices } from './serviceScre
 import { fetchCarDetail, fetchVariantCampaigns } from './vehicleDetail';
 import { fetchVehicleList } from './vehicleList';
 import { backendAdmin, resetBackend } from '../../jest/backend';
+import { appStore } from '../store/appStore';
 
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
 const VARIANT_ID = 24001110;
@@ -212,6 +214,12 @@ const lists: [
     'PriceOfferFormMobileModel.Clarifications',
   ],
 ];
+
+const localizations = async () => {
+  await getLocalizations();
+  return appStore.localizations;
+};
+lists.push(['localisation texts', '/localization/getallresourcekeys', localizations, 'Data', '']);
 
 describe('lists of an answer', () => {
   it.each(lists)(
