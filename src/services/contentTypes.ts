@@ -60,6 +60,9 @@ function sectionNavigationType(linkType: string): MenuNavigationType {
   return linkType ? 'default' : 'detail';
 }
 
+/** A route's entry keeps its link for the route to take its page from. */
+const routeLink = (linkType: string, link: string | undefined) => (linkType && link ? { link } : {});
+
 /** Turns the home page's text menu into the sections of the menu screen's accordion. */
 export function configureTextNavigation(menu: MenuNode): MenuSection[] {
   return (menu.ChildItems ?? []).map((section, index) => {
@@ -73,10 +76,12 @@ export function configureTextNavigation(menu: MenuNode): MenuSection[] {
           title: item.MenuButtonText,
           navigation: itemLinkType || item.MenuLink,
           navigationType: itemLinkType ? 'default' : 'detail',
+          ...routeLink(itemLinkType, item.MenuLink),
         };
       }),
       navigation: linkType && linkType !== 'blog' ? linkType : section.MenuLink,
       navigationType: sectionNavigationType(linkType),
+      ...(linkType !== 'blog' && routeLink(linkType, section.MenuLink)),
       type: 'default',
     };
   });

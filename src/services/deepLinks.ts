@@ -53,6 +53,11 @@ export async function fetchRouteTable(): Promise<RouteTableEntry[]> {
   return recordsWithTexts(answer?.Data, 'Url', 'ClassName', 'NodeGUID');
 }
 
+/** The node of the page a link names: by its path in the route table, or as the node of an entry. */
+export function pageOfLink(link: string, table: readonly RouteTableEntry[]): string | undefined {
+  return table.find((entry) => entry.Url === link || entry.NodeGUID === link)?.NodeGUID;
+}
+
 /** Marks that a link is being opened, so the navigation root keeps its loader longer. */
 export async function setDeeplinkLoader(value: 'true'): Promise<void> {
   await writeItem('deeplinkLoaderIsActive', value);

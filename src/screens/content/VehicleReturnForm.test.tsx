@@ -3,18 +3,22 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 
 import { VehicleReturnForm } from './VehicleReturnForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { fetchRouteTable, pageOfLink } from '../../services/deepLinks';
+import { fetchDetailPage } from '../../services/detailPage';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
 import { recaptchaDelivery } from '../../services/platform/recaptcha';
 import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
-import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
 import { appStore, createInitialState } from '../../store/appStore';
+
+// The menu entry's link to the page that holds the form.
+const RETURN_PAGE_LINK = 'arac-iade-formu';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Kept = { kind: string; form: Record<string, unknown> };
 
 async function renderForm(language: 'tr-TR' | 'en-US' = 'tr-TR'): Promise<VehicleReturnPage> {
   await AsyncStorage.setItem('language', language);
-  const page = (await fetchVehicleReturnPage(language)).Data as VehicleReturnPage;
+  const { page } = await fetchDetailPage(pageOfLink(RETURN_PAGE_LINK, await fetchRouteTable()) ?? '');
   render(<VehicleReturnForm data={page} />);
   return page;
 }
@@ -32,7 +36,9 @@ async function fillStep1(user: User, { plate = '34abc123', chassis = '4815162342
 }
 
 const apiPaths = async () =>
-  (await backendRequests()).map((request) => request.path).filter((path) => !path.includes('getdetailpage'));
+  (await backendRequests())
+    .map((request) => request.path)
+    .filter((path) => !path.includes('getdetailpage') && !path.includes('getroutes'));
 const keptForms = async () => (await backendAdmin<{ forms: Kept[] }>('state')).forms;
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const nextStep = (user: User) => user.press(screen.getByRole('button', { name: 'Sonraki Adım' }));
