@@ -44,6 +44,34 @@ describe('malformed answers', () => {
     }
   });
 
+  it('shows the recovery screen in a tab that fails to draw, keeps the other tabs, and draws it again on retry', async () => {
+    const { page, context } = await openHome();
+    try {
+      // A record that slipped past every check: a promoted vehicle without its properties.
+      await page.evaluate(() => {
+        const section = window.__marvu.appStore.homeScreen.promotionalVehicleSection;
+        window.__marvu.keptVehicle = JSON.parse(JSON.stringify(section.ProductViewModels[0]));
+        delete section.ProductViewModels[0].ProductProperties;
+      });
+      await page.getByTestId('recovery-screen').waitFor();
+      await page.getByText('Bir hata oluştu, lütfen daha sonra tekrar deneyin.').waitFor();
+      await harness.screenshot(page, 'recovery-screen');
+
+      await page.getByRole('tab', { name: 'Menü' }).click();
+      await page.getByRole('button', { name: 'Hizmetlerimiz' }).waitFor();
+      await page.getByRole('tab', { name: 'Ana Sayfa' }).click();
+      await page.evaluate(() => {
+        const section = window.__marvu.appStore.homeScreen.promotionalVehicleSection;
+        section.ProductViewModels[0] = window.__marvu.keptVehicle;
+      });
+      await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await page.getByRole('button', { name: 'Marka Seçin' }).waitFor();
+      await assertNoRecoveryScreen(page);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('draws a vehicle detail whose lists all come as null, and the app stays usable', async () => {
     await settings({ detailWithNullLists: true });
     const { page, context } = await openHome();

@@ -1,23 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../theme/colors';
-
 export const RecoveryScreenStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: Colors.springWood,
-  },
-  circle: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { marginVertical: 15 },
-  button: { alignSelf: 'center' },
+  button: { width: '60%', marginTop: 15 },
 });

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
+import { NoticeScreen } from './NoticeScreen';
 import { RecoveryScreenStyles as styles } from './RecoveryScreen.styles';
-import { CircleBadge } from '../../components/base/CircleBadge';
 import { CustomButton } from '../../components/base/CustomButton';
-import { TitleTextCard } from '../../components/base/TitleTextCard';
 import { genericError } from '../../services/errorTexts';
 import { DEFAULT_LANGUAGE, readLanguage } from '../../services/language';
-import { Colors } from '../../theme/colors';
 
 type Props = { onRetry: () => void };
 
@@ -20,20 +17,8 @@ export function RecoveryScreen({ onRetry }: Props) {
   const texts = genericError(language);
 
   return (
-    <View style={styles.container} testID="recovery-screen">
-      <View style={styles.circle}>
-        <CircleBadge icon="basicIconUnlem" size={34} color={Colors.alertInfo} />
-      </View>
-      <TitleTextCard
-        style={styles.card}
-        title={texts.title}
-        titleSize={18}
-        titleAlignCenter
-        text={texts.message}
-        textSize={15}
-        textAlignCenter
-      />
+    <NoticeScreen testID="recovery-screen" title={texts.title} text={texts.message}>
       <CustomButton title={texts.retry} customStyle={styles.button} onPress={onRetry} />
-    </View>
+    </NoticeScreen>
   );
 }
