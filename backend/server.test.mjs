@@ -77,7 +77,35 @@ describe('London wall-clock time', () => {
   for (const [instant, text] of cases) {
     it(`reads and writes ${text}`, () => {
       assert.equal(formatLondon(instant), text);
-      assert.equal(parseLondon(text), instant);
+      assert.deepEqual(parseLondon(text), [instant]);
+    });
+  }
+
+  it('reads both instants of the hour repeated in autumn', () => {
+    const summerReading = Date.UTC(2024, 9, 27, 0, 30, 0);
+    const winterReading = Date.UTC(2024, 9, 27, 1, 30, 0);
+    assert.equal(formatLondon(summerReading), '2024-10-27T01:30:00');
+    assert.equal(formatLondon(winterReading), '2024-10-27T01:30:00');
+    assert.deepEqual(parseLondon('2024-10-27T01:30:00'), [summerReading, winterReading]);
+  });
+
+  it('reads no instant of the hour skipped in spring', () => {
+    assert.deepEqual(parseLondon('2024-03-31T01:30:00'), []);
+  });
+
+  for (const [reading, nowMs] of [
+    ['the first', Date.UTC(2024, 9, 27, 0, 31, 0)],
+    ['the second', Date.UTC(2024, 9, 27, 1, 31, 0)],
+  ]) {
+    it(`accepts a request signed in the repeated hour at ${reading} reading`, async () => {
+      backend.config.runtime.clockShiftSeconds = (nowMs - Date.now()) / 1000;
+      try {
+        const tamper = { time: '2024-10-27T01:30:00' };
+        const answer = await signedRequest(backend, '/basket/getcurrentshoppingcart/tr-TR', { tamper });
+        assert.equal(answer.status, 200);
+      } finally {
+        backend.config.runtime.clockShiftSeconds = 0;
+      }
     });
   }
 });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { findCars } from './support/configurator.mjs';
 import { startHarness } from './support/harness.mjs';
 import { CONTENT_PAGES } from '../backend/lib/contentIds.mjs';
 
@@ -9,7 +10,7 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 const RETURNING_USER = { firstInit: 'true', language: 'tr-TR' };
 
@@ -113,12 +114,49 @@ describe('content page', () => {
       );
       await page.waitForTimeout(700);
       await harness.screenshot(page, 'content-page-second');
+      // A pill button is as wide as its caption needs: the caption keeps to one line.
+      const caption = page.getByText('Filo Ekibimizle Görüşün', { exact: true });
+      const { height } = await caption.boundingBox();
+      assert.ok(height < 25, `caption ${height} high`);
 
       await page
         .getByRole('button', { name: /geri|back/i })
         .last()
         .click();
       await page.getByRole('heading', { name: 'Hakkımızda' }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("lists its own configurator's choice, though the home tab already shows a list", async () => {
+    const { page, context } = await harness.openApp();
+    const listReads = () =>
+      harness.backend.requestLog.filter(
+        (entry) => entry.verdict === 'ok' && entry.path.startsWith('/api/product/getallproductswithfilters'),
+      ).length;
+    try {
+      await page.getByRole('button', { name: 'Hemen Başla' }).click();
+      await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
+      await page.getByText('5 araç bulundu').waitFor();
+      await loaderGone(page);
+
+      await page.getByRole('tab', { name: 'Menü' }).click();
+      await page.getByRole('button', { name: 'Kurumsal', exact: true }).click();
+      await page.getByRole('button', { name: 'Hakkımızda', exact: true }).click();
+      await page.getByText('25 yıldır yollardayız').waitFor();
+      await loaderGone(page);
+      await findCars(page, 'Renault', ['Captur']);
+
+      await page.getByText('2 araç bulundu').waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
+      assert.equal(listReads(), 2);
+      const names = await page.getByTestId('vehicle-list-cell').locator('visible=true').allInnerTexts();
+      assert.ok(
+        names.length > 0 && names.every((text) => text.includes('Renault Captur')),
+        names.join(' | '),
+      );
+      await harness.screenshot(page, 'content-page-configurator-list');
     } finally {
       await context.close();
     }

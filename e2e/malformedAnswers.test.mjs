@@ -8,10 +8,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const settings = (body) =>
-  fetch(`${harness.backend.url}/__admin/settings`, { method: 'POST', body: JSON.stringify(body) });
+const settings = (body) => harness.admin('settings', body);
 
 /** A later launch, past the onboarding, on the home tab. */
 async function openHome() {

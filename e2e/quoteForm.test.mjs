@@ -2,22 +2,23 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
+import { issuedTokens, planChecks, verifiedTokens } from './support/recaptchaStandIn.mjs';
 
 let harness;
 before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const receivedForms = async () => (await (await fetch(`${harness.backend.url}/__admin/state`)).json()).forms;
+const receivedForms = async () => (await harness.admin('state')).forms;
 
 async function startAsNewUser() {
-  const { page, context } = await harness.openApp();
+  const { page, context, recaptchaLoads } = await harness.openApp();
   await page.getByRole('button', { name: 'Hemen Başla' }).click();
   await page.getByRole('tab', { name: 'Teklif Al' }).waitFor();
   await page.getByTestId('loader').waitFor({ state: 'detached' });
-  return { page, context };
+  return { page, context, recaptchaLoads };
 }
 
 async function fill(page, entries) {
@@ -50,9 +51,45 @@ async function answerPanel(page, message) {
   await page.waitForTimeout(600);
 }
 
+const menuClicks = (page) =>
+  page.evaluate(
+    () =>
+      window.__marvu.calls.filter((call) => call.service === 'analytics' && call.args[0] === 'menu_click')
+        .length,
+  );
+
 describe('quote form', () => {
-  it('sends a private person’s request and shows the answer', async () => {
+  it('keeps every typed value through a short connection drop', async () => {
     const { page, context } = await startAsNewUser();
+    try {
+      await openQuoteForm(page);
+      const typed = { ...PERSON, 'Araç Adedi': '3', 'Yıllık Kilometre': '25000' };
+      await fill(page, typed);
+      const values = () =>
+        Promise.all(
+          Object.keys(typed).map((label) => page.getByLabel(label, { exact: true }).last().inputValue()),
+        );
+      const before = await values();
+      const clicksBefore = await menuClicks(page);
+
+      await context.setOffline(true);
+      await page.getByText('Bağlantı sorunu').last().waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Formu Gönder' }).count(), 0);
+      await harness.screenshot(page, 'quote-form-offline');
+      await context.setOffline(false);
+      await page.waitForFunction(() => !document.querySelector('[data-testid="no-network"]'));
+
+      await page.getByRole('button', { name: 'Formu Gönder' }).waitFor();
+      assert.deepEqual(await values(), before);
+      assert.equal(await menuClicks(page), clicksBefore);
+      await harness.screenshot(page, 'quote-form-after-drop');
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('sends a private person’s request with the token of Google’s check and shows the answer', async () => {
+    const { page, context, recaptchaLoads } = await startAsNewUser();
     await openQuoteForm(page);
     await page.getByRole('button', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
@@ -62,6 +99,11 @@ describe('quote form', () => {
     await answerPanel(page, 'Teşekkürler');
     await harness.screenshot(page, 'quote-form-answer');
 
+    const [script] = recaptchaLoads;
+    assert.match(script, /^https:\/\/www\.google\.com\/recaptcha\/api\.js\?render=explicit&onload=/);
+    const { issued } = await issuedTokens(page);
+    assert.equal(issued.length, 1);
+    assert.deepEqual(await verifiedTokens(harness.backend), issued);
     const [form] = await receivedForms();
     assert.equal(form.variant, 'individual');
     assert.deepEqual(form.fields, {
@@ -77,7 +119,7 @@ describe('quote form', () => {
       rentalTerm: '36',
       orderNote: '',
       ykbCampaginCode: '',
-      CaptchaResponse: 'marvu-recaptcha-test-token',
+      CaptchaResponse: issued[0],
       consentList: [{ Name: '2' }],
       full_phone: '+905321234567',
       DevicePropertiesModel: { DeviceName: 'android' },
@@ -123,6 +165,31 @@ describe('quote form', () => {
     assert.equal(form.fields.companyType, '1');
     assert.equal(form.fields.taxAdministration, '034251');
     assert.equal(form.fields.carBrand, 'Fiat');
+    await context.close();
+  });
+
+  it('keeps every value through a closed challenge and never sends a token that expired', async () => {
+    const { page, context } = await startAsNewUser();
+    await openQuoteForm(page);
+    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
+    await planChecks(page, ['close']);
+    await page.getByRole('button', { name: 'Formu Gönder' }).click();
+    await page.waitForFunction(() => window.__recaptchaStandIn.widgets.length === 1);
+    await page.waitForTimeout(1200);
+    assert.deepEqual(await receivedForms(), []);
+    assert.equal(await page.getByLabel('Ad', { exact: true }).inputValue(), 'Ayşe');
+    assert.equal(await page.getByLabel('Kiralama Süresi (Ay)', { exact: true }).inputValue(), '36');
+
+    await planChecks(page, ['expire']);
+    await page.getByRole('button', { name: 'Formu Gönder' }).click();
+    await answerPanel(page, 'Teşekkürler');
+    const { issued, expired } = await issuedTokens(page);
+    assert.equal(issued.length, 2);
+    assert.deepEqual(expired, [issued[0]]);
+    assert.deepEqual(await verifiedTokens(harness.backend), [issued[1]]);
+    const [form] = await receivedForms();
+    assert.equal(form.fields.CaptchaResponse, issued[1]);
     await context.close();
   });
 

@@ -9,7 +9,7 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 const CAPTIONS = ['Ana Sayfa', 'Teklif Al', 'Tekliflerim', 'Tam Destek', 'Menü'];
 const TAB_ICONS = ['home', 'offer', 'bag', 'headset', 'menu'];
@@ -38,6 +38,24 @@ describe('app shell in the browser', () => {
     await page.waitForTimeout(300);
     await harness.screenshot(page, 'onboarding');
     assert.equal(await page.getByTestId(/^onboarding-dot(-current)?$/).count(), 3);
+    const currentDotIs = (index) =>
+      page.waitForFunction(
+        (expected) =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid="onboarding-dot"], [data-testid="onboarding-dot-current"]',
+            ),
+          ].findIndex((dot) => dot.dataset.testid === 'onboarding-dot-current') === expected,
+        index,
+      );
+    await currentDotIs(0);
+    // A swipe on the web scrolls the pager; its dots follow the position reached.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(390, 0);
+    await currentDotIs(1);
+    await page.getByRole('img', { name: 'Teklifini hemen al, sürüşe başla' }).waitFor();
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, 'onboarding-second');
 
     await page.getByRole('button', { name: 'Hemen Başla' }).click();
     await waitForTabs(page);
@@ -106,13 +124,14 @@ describe('app shell in the browser', () => {
     await tab(page, 'Menü').click();
     await page.waitForTimeout(300);
     assert.equal(await tab(page, 'Menü').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('hamburger-menu').count(), 0);
+    // The menu screen lies beneath the no-connection screen, out of reach.
+    assert.equal(await page.getByTestId('hamburger-menu').getByRole('button').count(), 0);
     assert.ok((await page.getByTestId('no-network').count()) >= 1);
     await harness.screenshot(page, 'no-network-menu-tab');
 
     await context.setOffline(false);
-    await page.getByTestId('hamburger-menu').waitFor();
-    assert.equal(await page.getByTestId('no-network').count(), 0);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="no-network"]'));
+    await page.getByTestId('hamburger-menu').getByRole('button', { name: 'Hizmetlerimiz' }).waitFor();
     await context.close();
   });
 

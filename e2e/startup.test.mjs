@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
+import { signedRequest } from '../backend/testing/signedClient.mjs';
 
 let harness;
 before(async () => {
@@ -9,8 +10,7 @@ before(async () => {
 });
 after(() => harness?.close());
 
-const admin = (path, body) =>
-  fetch(`${harness.backend.url}/__admin/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+const admin = (path, body) => harness.admin(path, body ?? {});
 beforeEach(() => admin('reset'));
 
 const apiPaths = () =>
@@ -86,6 +86,28 @@ describe('web build start-up', () => {
     assert.ok(apiPaths().includes('/api/mobileversioninformation/getinformations/en-US'));
     assert.ok(!apiPaths().some((path) => path.startsWith('/api/home/')), 'the home page was read');
     assert.equal(await page.getByTestId('splash').count(), 1);
+    await context.close();
+  });
+
+  it('reads its texts and the basket on a launch with the clock 10 minutes off and no stored offset', async () => {
+    const added = await signedRequest(harness.backend, '/basket/addproducttoshoppingcart/tr-TR', {
+      body: { productCount: 2, productId: 24001110 },
+    });
+    await admin('settings', { clockShiftSeconds: 600 });
+    // An old reminder date makes the notification reminder show the localised texts.
+    const storage = {
+      firstInit: 'true',
+      cartGUID: added.body.ShoppingCartGuid,
+      initialDate: new Date(Date.now() - 15 * 24 * 3600 * 1000).toISOString(),
+    };
+    const { page, context } = await harness.openApp({ storage });
+    await page
+      .getByRole('alertdialog', { name: 'Kampanyalardan haberdar olmak için bildirimlere izin verin.' })
+      .waitFor();
+    await page.getByRole('tab', { name: 'Tekliflerim' }).getByText('2', { exact: true }).waitFor();
+    await harness.screenshot(page, 'skewed-clock-launch');
+    const refused = harness.backend.requestLog.filter((entry) => entry.status === 401);
+    assert.deepEqual(refused, [], 'a request was refused');
     await context.close();
   });
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
+import { issuedTokens, planChecks, verifiedTokens } from './support/recaptchaStandIn.mjs';
 
 // The panel alone: opened as the form opens it, by writing the whole sheet request.
 const OTP_REQUEST = {
@@ -51,15 +52,18 @@ describe('SMS code panel in the browser', () => {
     await page.waitForTimeout(500);
     await harness.screenshot(page, 'support-code-wrong');
 
-    await page.evaluate(() => window.__marvu.smsConsent.receiveSms('Doğrulama kodunuz: 12345'));
-    assert.equal(await field.inputValue(), '12345');
+    // A browser has no SMS reader: the user types the code.
+    await field.fill('12345');
     await page.getByRole('button', { name: 'Onayla' }).click();
     await page.getByText(/Başvurunuz alındı/).waitFor();
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     const address = await page.evaluate(() => window.__marvu.appStore.reDirectUrl);
     assert.match(address, /\/media\/support\/basvuru-alindi\.html$/);
+    const { issued } = await issuedTokens(page);
+    assert.equal(issued.length, 2);
+    assert.deepEqual(await verifiedTokens(harness.backend), issued);
 
-    const { forms } = await (await fetch(`${harness.backend.url}/__admin/state`)).json();
+    const { forms } = await harness.admin('state');
     assert.deepEqual(
       forms.map((entry) => [entry.kind, entry.form.PhoneNumber, entry.form.Service]),
       [['supportLine', '+905321234567', 'ikame-arac']],
@@ -69,8 +73,8 @@ describe('SMS code panel in the browser', () => {
 });
 
 describe('support-line tab in the browser', () => {
-  it('sends the filled form with the SMS code and shows the answer page', async () => {
-    await fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' });
+  it('sends the filled form with the SMS code, checking again when the panel’s token expires', async () => {
+    await harness.admin('reset', {});
     const { page, context } = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('tab', { name: 'Tam Destek' }).click();
@@ -85,7 +89,7 @@ describe('support-line tab in the browser', () => {
     await page.getByLabel('Cep Telefonu', { exact: true }).pressSequentially('5321234567');
     await page.getByLabel('Plaka', { exact: true }).pressSequentially('34abc123');
     await page.getByLabel('E-posta Adresi', { exact: true }).fill('ayse@ornek.com');
-    await page.getByRole('button', { name: 'ikame-arac' }).click();
+    await page.getByRole('button', { name: 'Hizmet seçiniz' }).click();
     await page.getByRole('menuitem', { name: 'Lastik Değişimi', exact: true }).click();
     await page.getByRole('checkbox', { name: /Kişisel verilerimin/ }).click();
     await harness.screenshot(page, 'support-line-filled');
@@ -95,6 +99,7 @@ describe('support-line tab in the browser', () => {
     await page.waitForTimeout(600);
     await harness.screenshot(page, 'support-line-code-panel');
     await page.getByLabel('Kodu yazınız', { exact: true }).fill('12345');
+    await planChecks(page, ['expire']);
     await page.getByRole('button', { name: 'Onayla' }).click();
 
     const answerPage = page.frameLocator('iframe[src$="/media/support/basvuru-alindi.html"]');
@@ -102,7 +107,11 @@ describe('support-line tab in the browser', () => {
     await page.waitForTimeout(300);
     await harness.screenshot(page, 'support-line-answer');
 
-    const { forms } = await (await fetch(`${harness.backend.url}/__admin/state`)).json();
+    const { issued, expired } = await issuedTokens(page);
+    assert.equal(issued.length, 3);
+    assert.deepEqual(expired, [issued[1]]);
+    assert.deepEqual(await verifiedTokens(harness.backend), [issued[0], issued[2]]);
+    const { forms } = await harness.admin('state');
     assert.deepEqual(
       forms.map((entry) => entry.form),
       [

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { findCars } from './support/configurator.mjs';
 import { startHarness } from './support/harness.mjs';
 import { signedRequest } from '../backend/testing/signedClient.mjs';
 
@@ -15,7 +16,7 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 /** A new user past the onboarding, on the home screen. */
 async function newUser() {
@@ -23,25 +24,6 @@ async function newUser() {
   await opened.page.getByRole('button', { name: 'Hemen Başla' }).click();
   await opened.page.getByRole('button', { name: /Marka Seçin/ }).waitFor();
   return opened;
-}
-
-/** Ticks the options of a configurator panel and confirms them. */
-async function pick(page, opener, options) {
-  await page.getByRole('button', { name: opener }).click();
-  for (const name of options) await page.getByRole('checkbox', { name, exact: true }).click();
-  await page.getByRole('button', { name: 'Seçimi Onayla' }).click();
-  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
-}
-
-/** Chooses a brand and some of its models on the home screen, then finds the cars. */
-async function findCars(page, brand, models) {
-  await pick(page, /Marka Seçin/, [brand]);
-  await pick(
-    page,
-    /Model Seçin/,
-    models.map((model) => `${brand} ${model}`),
-  );
-  await page.getByRole('button', { name: 'Aracını Bul' }).click();
 }
 
 /** Follows a site link as a notification would. */
@@ -125,10 +107,7 @@ describe('vehicle list in the browser', () => {
 
   it('tells why a failed first read found nothing, and reads again on request', async () => {
     const { page, context } = await newUser();
-    await fetch(`${harness.backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextVehicleList: true }),
-    });
+    await harness.admin('settings', { failNextVehicleList: true });
     await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
     await page.getByText('Araç listesi şu anda alınamıyor. Lütfen biraz sonra tekrar deneyin.').waitFor();
     await page.getByRole('button', { name: 'Teklif Al', exact: true }).waitFor();
@@ -166,6 +145,67 @@ describe('vehicle list in the browser', () => {
     const tabBar = await page.getByRole('tab').first().boundingBox();
     assert.ok(Math.abs(box.y + box.height - tabBar.y) < 12, `banner ends at ${box.y + box.height}`);
     await harness.screenshot(page, 'vehicle-list-one');
+    await context.close();
+  });
+
+  it('keeps a campaign list campaign-only after a round trip through the filter screen', async () => {
+    const answer = await signedRequest(harness.backend, '/product/getallproductswithfilters', {
+      body: { BrandList: [], ModelList: [] },
+      query: { culture: 'tr-TR' },
+    });
+    const campaign = answer.body.Data.Products.filter(
+      (vehicle) => vehicle.ProductBadgeInfo.HasCampaign,
+    ).length;
+    const { page, context } = await newUser();
+    await followLink(page, 'araclar-kampanyali');
+    await page.getByText(`${campaign} araç bulundu`).waitFor();
+
+    await page.getByRole('button', { name: 'Araçları Filtrele' }).click();
+    await page.getByRole('button', { name: 'Araç Bul' }).click();
+    await page.getByText(`${campaign} araç bulundu`).waitFor();
+    await tab(page, 'Binek').click();
+    await tab(page, 'Tümü').click();
+    await page.waitForTimeout(300);
+    await page.getByText(`${campaign} araç bulundu`).waitFor();
+    assert.equal(await page.getByText(`${answer.body.Data.Products.length} araç bulundu`).count(), 0);
+    await harness.screenshot(page, 'vehicle-list-campaign-after-filter');
+    await context.close();
+  });
+
+  it('opens a card of a list shown above a detail page as a new detail page; back returns to the list', async () => {
+    const { page, context } = await newUser();
+    const visible = (testId) => page.getByTestId(testId).locator('visible=true');
+    const back = () => page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'Fiat Egea Sedan' }).first().click();
+    await visible('vehicle-detail').getByRole('button', { name: 'Karşılaştırmaya Ekle' }).click();
+    await page.getByTestId('comparison-bar').getByTestId('compare-empty-slot').first().click();
+    await page
+      .getByText(/^\d+ araç bulundu$/)
+      .locator('visible=true')
+      .waitFor();
+
+    const names = await cardNames(page);
+    const other = names.findIndex((shown) => shown && shown !== 'Fiat Egea Sedan');
+    assert.ok(other > 0, `the list shows ${names.join(', ')}`);
+    const name = names[other];
+    await page.getByTestId('vehicle-list-cell').nth(other).getByText(name, { exact: true }).click();
+    await visible('vehicle-detail').getByText(name, { exact: true }).first().waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    // The page's own title, not a card of its row of other vehicles.
+    const title = (await visible('vehicle-detail').innerText())
+      .split('\n')
+      .find((line) => /^(Fiat|Renault) /.test(line));
+    assert.equal(title, name);
+    await harness.screenshot(page, 'vehicle-list-card-above-detail');
+
+    await back();
+    await page
+      .getByText(/^\d+ araç bulundu$/)
+      .locator('visible=true')
+      .waitFor();
+    assert.equal(await visible('vehicle-detail').count(), 0);
+    await back();
+    await visible('vehicle-detail').getByText('Fiat Egea Sedan', { exact: true }).first().waitFor();
     await context.close();
   });
 

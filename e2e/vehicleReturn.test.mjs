@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
+import { issuedTokens, verifiedTokens } from './support/recaptchaStandIn.mjs';
 
 const RETURNING_USER = { firstInit: 'true', language: 'tr-TR' };
 let harness;
@@ -10,9 +11,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const admin = async (path) => (await fetch(`${harness.backend.url}/__admin/${path}`)).json();
+const admin = (path) => harness.admin(path);
 
 /** Opens the form from its menu row, which names the page that holds it. */
 async function openForm() {
@@ -74,6 +75,9 @@ describe('vehicle-return form in the browser', () => {
     await harness.screenshot(page, 'vehicle-return-booked');
     assert.equal(await page.getByRole('tab', { name: 'Ana Sayfa' }).getAttribute('aria-selected'), 'true');
 
+    const { issued } = await issuedTokens(page);
+    assert.equal(issued.length, 1);
+    assert.deepEqual(await verifiedTokens(harness.backend), issued);
     const { forms } = await admin('state');
     assert.equal(forms.length, 1);
     assert.deepEqual(forms[0].form, {

@@ -2,13 +2,18 @@ import { network } from '../src/services/settings';
 
 const siteRoot = network.BASE_URL.replace(/\/$/, '');
 
-/** The local backend's unsigned test controls. */
+/** The local backend's unsigned test controls; a refused call fails the test. */
 export async function backendAdmin<T = unknown>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${siteRoot}/__admin/${path}`, {
-    method: body ? 'POST' : 'GET',
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await response.json()) as T;
+  const response = await fetch(
+    `${siteRoot}/__admin/${path}`,
+    body
+      ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
+      : {},
+  );
+  const answer: unknown = await response.json();
+  // A switch the backend refused would leave the test running against the wrong answers.
+  if (!response.ok) throw new Error(`${path}: ${JSON.stringify(answer)}`);
+  return answer as T;
 }
 
 export type LoggedRequest = { method: string; path: string; status: number; verdict: string };

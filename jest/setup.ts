@@ -9,10 +9,35 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+jest.mock('@react-native-firebase/analytics', () => require('./vendorSdks').firebaseAnalyticsModule);
+jest.mock('react-native-netmera', () => require('./vendorSdks').netmeraModule);
+jest.mock('react-native-related-digital', () => require('./vendorSdks').relatedDigitalModule);
+// A web view draws nothing here: tests read its props and post its page's messages themselves.
 jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  return { WebView: View, default: View };
+  function WebView({ ref, ...props }: { ref?: unknown }) {
+    useImperativeHandle(ref as never, () => ({
+      injectJavaScript: jest.fn(),
+      stopLoading: jest.fn(),
+      reload: jest.fn(),
+    }));
+    return createElement(View, props);
+  }
+  return { __esModule: true, WebView, default: WebView };
 });
+
+// The platform SDKs, each answering as a device would until a test says otherwise.
+jest.mock('expo-notifications', () => ({
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined', granted: false, canAskAgain: true })),
+}));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+jest.mock('@eabdullazyanov/react-native-sms-user-consent', () => ({
+  startSmsHandling: jest.fn(() => jest.fn()),
+}));
 
 // Installed after Expo's runtime, which replaces fetch while it loads.
 const { __nodeFetch } = globalThis as unknown as {

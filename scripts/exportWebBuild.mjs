@@ -7,6 +7,7 @@ import { EXPO_CLI_ENV } from './expoEnv.mjs';
 import { E2E_SITE_URL } from '../e2e/support/ports.mjs';
 
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+export const EXPO_BIN = join(ROOT, 'node_modules', '.bin', 'expo');
 
 /** Runs node with the arguments in the project root; a failure ends this process with its status. */
 export function runNode(args, env = {}) {
@@ -19,22 +20,11 @@ export function runNode(args, env = {}) {
 }
 
 export function exportE2eBuild() {
-  runNode(
-    [
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      'dist-e2e',
-      '--clear',
-    ],
-    {
-      ...EXPO_CLI_ENV,
-      EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
-      // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
-      EXPO_PUBLIC_E2E: '1',
-      NODE_ENV: 'production',
-    },
-  );
+  runNode([EXPO_BIN, 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+    ...EXPO_CLI_ENV,
+    EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
+    // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
+    EXPO_PUBLIC_E2E: '1',
+    NODE_ENV: 'production',
+  });
 }

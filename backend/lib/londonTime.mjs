@@ -18,15 +18,14 @@ export function formatLondon(instantMs) {
   return `${parts.year}-${parts.month}-${parts.day}T${parts.hour}:${parts.minute}:${parts.second}`;
 }
 
-/** The instant a London wall-clock text names, or null when it is malformed. */
+/**
+ * The instants a London wall-clock text can name: none when it is malformed,
+ * two inside the hour that the autumn change repeats, otherwise one.
+ */
 export function parseLondon(text) {
   const match = WALL_TIME.exec(text ?? '');
-  if (!match) return null;
+  if (!match) return [];
   const [, y, mo, d, h, mi, s] = match.map(Number);
   const asUtc = Date.UTC(y, mo - 1, d, h, mi, s);
-  for (const offsetHours of [0, 1]) {
-    const candidate = asUtc - offsetHours * 3600 * 1000;
-    if (formatLondon(candidate) === text) return candidate;
-  }
-  return null;
+  return [asUtc - 3600 * 1000, asUtc].filter((candidate) => formatLondon(candidate) === text);
 }

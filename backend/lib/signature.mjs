@@ -25,11 +25,12 @@ function sameText(a, b) {
 export function verifyRequest({ headers, bodyBytes, apiKey, signingKey, nowMs, checkTimeWindow }) {
   if (!headers['x-apikey'] || !sameText(headers['x-apikey'], apiKey)) return 'bad-api-key';
   const time = headers.time;
-  const signedAt = parseLondon(time);
-  if (signedAt === null) return 'bad-time';
+  const readings = parseLondon(time);
+  if (readings.length === 0) return 'bad-time';
   if (!headers.signature || !sameText(headers.signature, expectedSignature(signingKey, bodyBytes, time))) {
     return 'bad-signature';
   }
-  if (checkTimeWindow && Math.abs(nowMs - signedAt) > TIME_WINDOW_MS) return 'stale-time';
+  const inWindow = readings.some((signedAt) => Math.abs(nowMs - signedAt) <= TIME_WINDOW_MS);
+  if (checkTimeWindow && !inWindow) return 'stale-time';
   return null;
 }

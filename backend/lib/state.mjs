@@ -1,15 +1,15 @@
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const EMPTY_STATE = { baskets: {}, forms: [] };
+const EMPTY_STATE = { baskets: {}, forms: [], captchaChecks: [] };
 
-/** Baskets and received forms, kept in one JSON file so a restart loses nothing. */
+/** Baskets, received forms and the reCAPTCHA tokens checked, kept in one JSON file so a restart loses nothing. */
 export function openState(dataDir) {
   mkdirSync(dataDir, { recursive: true });
   const file = join(dataDir, 'state.json');
   let data;
   try {
-    data = { ...EMPTY_STATE, ...JSON.parse(readFileSync(file, 'utf8')) };
+    data = { ...structuredClone(EMPTY_STATE), ...JSON.parse(readFileSync(file, 'utf8')) };
   } catch {
     data = structuredClone(EMPTY_STATE);
   }
@@ -23,6 +23,7 @@ export function openState(dataDir) {
     reset() {
       data.baskets = {};
       data.forms = [];
+      data.captchaChecks = [];
       this.save();
     },
   };

@@ -10,9 +10,10 @@ const TYPES = {
   '.gif': 'image/gif',
   '.pdf': 'application/pdf',
   '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
 };
 
-/** Serves pictures and small pages under /media/; returns false for any other path. */
+/** Serves pictures, small pages and the reCAPTCHA stand-in under /media/; returns false for any other path. */
 export function serveStatic(path, response, cors) {
   if (!path.startsWith('/media/')) return false;
   const file = normalize(join(MEDIA_DIR, decodeURIComponent(path.slice('/media/'.length))));

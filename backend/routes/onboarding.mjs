@@ -5,10 +5,15 @@ export const onboardingRoutes = [
   {
     method: 'GET',
     path: '/onboarding/getonboardingdata/:culture',
-    // runtime.onboardingUnavailable lets tests see how the app copes without the slides.
-    handler: ({ params, config }) =>
-      config.runtime.onboardingUnavailable
-        ? errorAnswer(503, 'Hata', 'Tanıtım şu anda gösterilemiyor.', 'Tamam')
-        : localizedFixture('onboarding/onboarding.json', params.culture),
+    // runtime.onboardingUnavailable and onboardingWithoutSlides let tests see how the app
+    // copes without the slides: an error answer, or a 2xx answer with an empty list.
+    handler: ({ params, config }) => {
+      if (config.runtime.onboardingUnavailable) {
+        return errorAnswer(503, 'Hata', 'Tanıtım şu anda gösterilemiyor.', 'Tamam');
+      }
+      const answer = localizedFixture('onboarding/onboarding.json', params.culture);
+      if (config.runtime.onboardingWithoutSlides) answer.Data.OnboardingItems = [];
+      return answer;
+    },
   },
 ];

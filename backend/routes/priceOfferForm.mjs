@@ -1,6 +1,6 @@
 import { errorAnswer } from '../lib/errors.mjs';
 import { knownCulture, localizedFixture } from '../lib/fixtures.mjs';
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
+import { verifyCaptcha } from '../lib/recaptcha.mjs';
 
 export const ARRIVE_NOTIFY_FORM = 'arrive-notify-form';
 
@@ -65,7 +65,7 @@ const submission =
       return refuse(500, texts.notReceived);
     }
     if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse(400, texts.missingFields);
-    if (body.CaptchaResponse !== TEST_RECAPTCHA_TOKEN) return refuse(400, texts.captchaFailed);
+    if (!verifyCaptcha(body.CaptchaResponse, state)) return refuse(400, texts.captchaFailed);
     if (missingField(body, variant) !== undefined) return refuse(400, texts.missingFields);
 
     state.data.forms.push({

@@ -4,8 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
+import { SAMPLE_CAPTCHA_TOKEN } from '../testing/captchaToken.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -37,7 +38,7 @@ const individual = {
   rentalTerm: '24',
   orderNote: '',
   ykbCampaginCode: '',
-  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
+  CaptchaResponse: SAMPLE_CAPTCHA_TOKEN,
   consentList: [{ Name: '2' }],
   full_phone: '+905321234567',
   DevicePropertiesModel: { DeviceName: 'android' },
@@ -63,7 +64,7 @@ const corporate = {
   annualKMLimit: '30000',
   rentalTerm: '36',
   orderNote: '',
-  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
+  CaptchaResponse: SAMPLE_CAPTCHA_TOKEN,
   consentList: [],
   full_phone: '+905321234567',
   DevicePropertiesModel: { DeviceName: 'ios' },
@@ -139,10 +140,7 @@ describe('price-offer submission', () => {
   });
 
   it('fails the next submission only, when a test asks for it', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextPriceOffer: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextPriceOffer: true });
     const failed = await send('/priceofferform/submitmobile/', corporate);
     assert.equal(failed.status, 500);
     assert.equal(failed.body.title, 'form gönderilemedi');

@@ -1,6 +1,6 @@
 import { errorAnswer } from '../lib/errors.mjs';
 import { localizedFixture } from '../lib/fixtures.mjs';
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
+import { verifyCaptcha } from '../lib/recaptcha.mjs';
 import { requestOrigin } from '../lib/requestOrigin.mjs';
 
 /** The one code this backend's SMS gateway "sends"; any other code is refused. */
@@ -28,10 +28,10 @@ const status = (Status, Message, RedirectUrl = '') => ({
   RedirectUrl,
 });
 
-function refusal(body, needsCode) {
+function refusal(body, state, needsCode) {
   const complete =
     REQUIRED_TEXTS.every((name) => typeof body?.[name] === 'string' && body[name] !== '') &&
-    body.CaptchaResponse === TEST_RECAPTCHA_TOKEN &&
+    verifyCaptcha(body.CaptchaResponse, state) &&
     body.Kvkk === true &&
     (!needsCode || typeof body.SmsCode === 'string');
   if (!complete) return errorAnswer(400, ...texts().badRequest);
@@ -40,7 +40,7 @@ function refusal(body, needsCode) {
 }
 
 function confirm({ body, state }) {
-  const refused = refusal(body, true);
+  const refused = refusal(body, state, true);
   if (refused) return refused;
   if (body.SmsCode !== SUPPORT_TEST_CODE) return status('error', texts().wrongCode);
   const { CaptchaResponse: _token, SmsCode: _code, ...form } = body;
@@ -53,12 +53,12 @@ export const supportRoutes = [
   {
     method: 'POST',
     path: '/tdh/sendsms',
-    handler: ({ body }) => refusal(body, false) ?? status('success', texts().smsSent),
+    handler: ({ body, state }) => refusal(body, state, false) ?? status('success', texts().smsSent),
   },
   {
     method: 'POST',
     path: '/tdh/sendsmsagain',
-    handler: ({ body }) => refusal(body, true) ?? status('success', texts().smsSent),
+    handler: ({ body, state }) => refusal(body, state, true) ?? status('success', texts().smsSent),
   },
   { method: 'POST', path: '/tdh/tdhform', handler: confirm },
 ];

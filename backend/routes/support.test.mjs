@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { SUPPORT_TEST_CODE } from './support.mjs';
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { startBackend } from '../server.mjs';
+import { SAMPLE_CAPTCHA_TOKEN } from '../testing/captchaToken.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -25,7 +25,7 @@ const form = {
   Service: 'ikame-arac',
   SmsCode: '',
   Kvkk: true,
-  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
+  CaptchaResponse: SAMPLE_CAPTCHA_TOKEN,
 };
 const post = (path, body) => signedRequest(backend, path, { body });
 const supportForms = () => backend.state.data.forms.filter((entry) => entry.kind === 'supportLine');
@@ -56,6 +56,21 @@ describe('support line', () => {
       assert.equal(answer.body.title, 'Geçersiz istek');
     });
   }
+
+  it('records every token it checks and refuses one that is not of the service’s shape', async () => {
+    assert.equal((await post('/tdh/sendsms', { ...form, CaptchaResponse: 'made-up' })).status, 400);
+    assert.equal((await post('/tdh/sendsms', form)).status, 200);
+    assert.deepEqual(backend.state.data.captchaChecks, [
+      { token: 'made-up', accepted: false },
+      { token: SAMPLE_CAPTCHA_TOKEN, accepted: true },
+    ]);
+  });
+
+  it('serves the stand-in reCAPTCHA script that development builds load', async () => {
+    const answer = await fetch(`${backend.url}/media/recaptcha/api.js`);
+    assert.equal(answer.headers.get('content-type'), 'text/javascript; charset=utf-8');
+    assert.match(await answer.text(), /window\.grecaptcha = \{/);
+  });
 
   it('keeps the form when the test code confirms it, without the token or the code', async () => {
     const answer = await post('/tdh/tdhform', { ...form, SmsCode: SUPPORT_TEST_CODE });

@@ -1,6 +1,6 @@
 import { CONTENT_PAGES } from '../lib/contentIds.mjs';
 import { fixture, localizedFixture } from '../lib/fixtures.mjs';
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
+import { verifyCaptcha } from '../lib/recaptcha.mjs';
 
 /** Node GUID of the content page that holds the vehicle-return form. */
 export const VEHICLE_RETURN_PAGE_GUID = CONTENT_PAGES.vehicleReturn.guid;
@@ -49,7 +49,7 @@ export function vehicleReturnPage(culture) {
 function submission({ params, body, config, state }) {
   const texts = messages(params.culture);
   const complete = REQUIRED.every((name) => typeof body?.[name] === 'string' && body[name] !== '');
-  const verified = body?.CaptchaResponse === TEST_RECAPTCHA_TOKEN;
+  const verified = complete && verifyCaptcha(body.CaptchaResponse, state);
   if (!complete || !verified || !isRealDate(body.ReturnDate)) return status('error', texts.badRequest);
   if (!isLeased(body.PlateNo, body.ChasisNo)) return status('error', texts.mismatch);
   if (config.runtime.refuseNextVehicleReturn) {

@@ -5,8 +5,8 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { VEHICLE_RETURN_PAGE_GUID } from './vehicleReturn.mjs';
-import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { startBackend } from '../server.mjs';
+import { SAMPLE_CAPTCHA_TOKEN } from '../testing/captchaToken.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -29,7 +29,7 @@ const request = {
   ReturnEmail: 'tuzla.iade@dulvexmarvu.com.tr',
   ReturnAddress: 'Aydınlı Mahallesi, Sanayi Caddesi No: 14, 34953 Tuzla / İstanbul',
   full_phone: '+90 216 555 14 14',
-  CaptchaResponse: TEST_RECAPTCHA_TOKEN,
+  CaptchaResponse: SAMPLE_CAPTCHA_TOKEN,
 };
 const get = (path, query) => signedRequest(backend, path, { method: 'GET', query });
 const submit = (body, culture = 'tr-TR') =>

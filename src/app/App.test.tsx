@@ -6,11 +6,6 @@ import { App } from './App';
 import { RATING_DELAY_MS } from './rating';
 import { appStore, createInitialState } from '../store/appStore';
 
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
-
 const configurator = {
   Brands: { ProductFilterOptions: [] },
   ResourceModel: createInitialState().menuData.MainConfiguratorViewModel.ResourceModel,

@@ -1,15 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { loadLanguageAndBasket, startMarketing } from './launchWork';
-import { backendRequests, resetBackend } from '../../jest/backend';
-import { emitMarketingEvent } from '../services/platform/marketing';
-import { clearRecordedCalls, recordedCalls } from '../services/platform/recorder';
+import { backendAdmin, backendRequests, resetBackend } from '../../jest/backend';
+import {
+  emitMarketing,
+  euroMessageClient,
+  relatedDigitalModule,
+  visilabsClient,
+} from '../../jest/vendorSdks';
+import { getTimeDifference } from '../services/clock';
 import { appStore, createInitialState } from '../store/appStore';
+
+jest.mock('../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+
+// These tests stand in for a launch whose splash has already corrected the clock.
+beforeAll(() => getTimeDifference(0, 0));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await resetBackend();
-  clearRecordedCalls();
   Object.assign(appStore, createInitialState());
 });
 
@@ -38,18 +47,73 @@ describe('launch work', () => {
     expect(appStore.cartData).toEqual(createInitialState().cartData);
   });
 
-  it('records the push permission and subscribes, then registers, a device token', async () => {
+  it("reads the basket only after the splash has stored this launch's clock offset", async () => {
+    // Ten minutes is beyond the backend's time window: a read signed before the correction is refused.
+    await backendAdmin('settings', { clockShiftSeconds: 600 });
+    // A fresh module registry: a launch whose splash has not yet stored its offset.
+    await jest.isolateModulesAsync(async () => {
+      const launch = jest.requireActual<typeof import('./launchWork')>('./launchWork');
+      const startup = jest.requireActual<typeof import('../services/startup')>('../services/startup');
+      const launchStore =
+        jest.requireActual<typeof import('../store/appStore')>('../store/appStore').appStore;
+      await Promise.all([launch.loadLanguageAndBasket(), startup.runStartup()]);
+      expect(launchStore.cartInfo.AddToMyOffers).toBe('Tekliflerime Ekle');
+    });
+    const requests = await backendRequests();
+    expect(requests.map((request) => request.verdict)).toEqual(['ok', 'ok', 'ok', 'ok']);
+    expect(requests.map((request) => request.path)).toContain('/api/basket/getcurrentshoppingcart/tr-TR');
+  });
+
+  it.each([
+    ['given', 'Y', true],
+    ['refused', 'N', false],
+  ])('records a push permission %s as pushPermit %s', async (_case, pushPermit, granted) => {
+    relatedDigitalModule.requestPermissions.mockResolvedValueOnce(granted);
     const stop = startMarketing();
-    await Promise.resolve();
-    emitMarketingEvent('register', { token: 'device-token' });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await waitForCall(euroMessageClient.setUserProperties);
     stop();
-    expect(recordedCalls('marketing').map((call) => [call.method, ...call.args])).toEqual([
-      ['setLogging', true],
-      ['requestPushPermission'],
-      ['setUserProperty', 'pushPermit', 'N'],
-      ['subscribe', 'device-token'],
-      ['registerUser', 'device-token'],
+    expect(relatedDigitalModule.logToConsole).toHaveBeenCalledWith(true);
+    expect(euroMessageClient.setUserProperties).toHaveBeenCalledWith({ pushPermit });
+  });
+
+  it('registers a device token with Visilabs only once Euromessage has subscribed it', async () => {
+    let subscribed = () => undefined as void;
+    euroMessageClient.subscribe.mockImplementationOnce(
+      () => new Promise((resolve) => (subscribed = () => resolve({ status: 200 }))),
+    );
+    const stop = startMarketing();
+    emitMarketing('register', 'device-token');
+    expect(euroMessageClient.subscribe).toHaveBeenCalledWith('device-token');
+    await flush();
+    expect(visilabsClient.register).not.toHaveBeenCalled();
+    subscribed();
+    await waitForCall(visilabsClient.register);
+    expect(visilabsClient.register).toHaveBeenCalledWith('device-token', expect.any(Function));
+    stop();
+    expect(relatedDigitalModule.removeEventListener.mock.calls).toEqual([
+      ['register'],
+      ['registrationError'],
     ]);
   });
+
+  it('goes on without the marketing service when its calls fail', async () => {
+    relatedDigitalModule.requestPermissions.mockRejectedValueOnce(new Error('no native module'));
+    euroMessageClient.subscribe.mockRejectedValueOnce(new Error('offline'));
+    relatedDigitalModule.logToConsole.mockImplementationOnce(() => {
+      throw new Error('not linked');
+    });
+    const stop = startMarketing();
+    emitMarketing('register', 'device-token');
+    emitMarketing('registrationError', { message: 'denied' });
+    await flush();
+    stop();
+    expect(euroMessageClient.setUserProperties).not.toHaveBeenCalled();
+    expect(visilabsClient.register).not.toHaveBeenCalled();
+  });
 });
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function waitForCall(mock: jest.Mock): Promise<void> {
+  for (let turn = 0; turn < 20 && mock.mock.calls.length === 0; turn += 1) await flush();
+}

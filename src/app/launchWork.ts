@@ -1,4 +1,5 @@
 import { getCartData } from '../services/basket';
+import { whenClockOffsetSettled } from '../services/clock';
 import { openWidgetLink } from '../services/deepLinks';
 import { DEFAULT_LANGUAGE } from '../services/language';
 import { logWarning } from '../services/logger';
@@ -14,11 +15,15 @@ export function subscribeWidgetLinks(): () => void {
   });
 }
 
-/** Stores the default language when none is stored, then loads the basket into the store. */
+/**
+ * Stores the default language when none is stored, then, once the splash has
+ * corrected the clock, loads the basket into the store.
+ */
 export async function loadLanguageAndBasket(): Promise<void> {
   if (!(await readItem('language'))) {
     await writeItem('language', DEFAULT_LANGUAGE);
   }
+  await whenClockOffsetSettled();
   try {
     const cart = await getCartData();
     appStore.cartData = cart;

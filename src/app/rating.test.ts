@@ -1,15 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
 
 import { handleRateApp } from './rating';
 
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
-
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.restoreAllMocks();
   jest.clearAllMocks();
 });
 
@@ -26,8 +23,9 @@ describe('handleRateApp', () => {
     expect(await AsyncStorage.getItem('hasRated')).toBe('true');
   });
 
-  it('stores nothing when the prompt fails', async () => {
+  it('stores nothing when neither the prompt nor a store page opens', async () => {
     jest.mocked(StoreReview.requestReview).mockRejectedValueOnce(new Error('no store'));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store app'));
     expect(await handleRateApp()).toBe(false);
     expect(await AsyncStorage.getItem('hasRated')).toBeNull();
   });

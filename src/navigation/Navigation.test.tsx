@@ -66,6 +66,13 @@ describe('Navigation', () => {
     expect(await screen.findByRole('button', { name: 'Hemen Başla' })).toBeTruthy();
   });
 
+  it('goes on to the tabs, and stores the onboarding as seen, when the answer holds no slides', async () => {
+    await backendAdmin('settings', { onboardingWithoutSlides: true });
+    renderInNavigation(<Navigation />);
+    expect(await screen.findByRole('button', { name: 'Ana Sayfa' })).toBeTruthy();
+    expect(await AsyncStorage.getItem('firstInit')).toBe('true');
+  });
+
   it('lets the user go on to the tabs when the onboarding stays unreadable', async () => {
     await backendAdmin('settings', { onboardingUnavailable: true });
     renderInNavigation(<Navigation />);

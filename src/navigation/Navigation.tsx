@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scheduleLoaderEnd } from './loaderTiming';
@@ -30,11 +30,12 @@ export function Navigation() {
     };
   }, [onboardingPending]);
 
-  const onContinue = () => {
+  // Stable, since the onboarding reads its slides again whenever it changes.
+  const onContinue = useCallback(() => {
     writeItem('firstInit', 'true')
       .then(() => setOnboardingPending(false))
       .catch((error: unknown) => logWarning('onboarding completion not stored', error));
-  };
+  }, []);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="navigation-root">

@@ -8,8 +8,8 @@ import { navigate, navigationRef } from './navigationRef';
 import { TabNavigation } from './TabNavigation';
 import { mobileNavigation, TAB_ITEMS } from '../../jest/fixtures/menu';
 import { renderInNavigation } from '../../jest/renderInNavigation';
+import { analyticsParams, clearVendorCalls } from '../../jest/vendorSdks';
 import type { ProductBasketItem } from '../services/models/cart';
-import { clearRecordedCalls, recordedCalls } from '../services/platform/recorder';
 import { appStore, createInitialState } from '../store/appStore';
 import { compareState, showCompareVehicleState } from '../store/compareState';
 
@@ -32,10 +32,7 @@ function reportConnection(isConnected: boolean) {
   act(() => listener?.({ isConnected } as NetInfoState));
 }
 
-const menuClicks = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'menu_click')
-    .map((call) => call.args[1]);
+const menuClicks = () => analyticsParams('menu_click');
 
 const tabButton = (caption: string) => screen.getByRole('button', { name: caption });
 
@@ -79,7 +76,7 @@ beforeEach(() => {
   appStore.menuData.MobileNavigation = mobileNavigation();
   compareState.items = [];
   showCompareVehicleState.visible = true;
-  clearRecordedCalls();
+  clearVendorCalls();
   jest.clearAllMocks();
 });
 
@@ -155,6 +152,23 @@ describe('TabNavigation', () => {
     reportConnection(true);
     expect(screen.queryByTestId('no-network')).toBeNull();
     expect(screen.getByTestId('hamburger-menu')).toBeTruthy();
+  });
+
+  it('keeps a typed text under the no-connection screen, and reports no new focus when the connection returns', async () => {
+    appStore.searchData.SearchPlaceHolder = 'Ne aramıştınız?';
+    await renderTabs();
+    await pressTab('Menü');
+    fireEvent.changeText(screen.getByLabelText('Ne aramıştınız?'), 'kiralama');
+    clearVendorCalls();
+
+    reportConnection(false);
+    expect(screen.getByTestId('no-network')).toBeTruthy();
+    expect(screen.queryByDisplayValue('kiralama')).toBeNull();
+    reportConnection(true);
+
+    expect(screen.queryByTestId('no-network')).toBeNull();
+    expect(screen.getByDisplayValue('kiralama')).toBeTruthy();
+    expect(menuClicks()).toEqual([]);
   });
 
   it('says "Bağlantı Yok Tekrar Deneyin." for 2000 ms when a refresh finds no connection', async () => {

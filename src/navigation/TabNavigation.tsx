@@ -5,6 +5,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
@@ -35,16 +36,27 @@ const Tab = createBottomTabNavigator();
 const ConnectedContext = createContext(true);
 
 /**
- * A tab's screen, or the no-connection screen while the device is offline; a
- * screen that fails to draw takes only its own tab down, to the recovery screen.
+ * A tab's screen, covered by the no-connection screen while the device is
+ * offline. The screen stays mounted beneath it, so a short drop keeps every
+ * open screen and typed value, and the stacks report no new focus when it ends.
+ * A screen that fails to draw takes only its own tab down, to the recovery screen.
  */
 function whileConnected<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   return function TabScreen(props: P) {
-    if (!useContext(ConnectedContext)) return <NoNetwork />;
+    const connected = useContext(ConnectedContext);
     return (
-      <ErrorBoundary name={name}>
-        <Screen {...props} />
-      </ErrorBoundary>
+      <View style={styles.tabScreen}>
+        <View style={styles.tabScreen} aria-hidden={!connected}>
+          <ErrorBoundary name={name}>
+            <Screen {...props} />
+          </ErrorBoundary>
+        </View>
+        {!connected && (
+          <View style={StyleSheet.absoluteFill}>
+            <NoNetwork />
+          </View>
+        )}
+      </View>
     );
   };
 }

@@ -1,6 +1,6 @@
 import { logWarning } from '../services/logger';
 import { readItem, removeItem } from '../services/storage';
-import { appStore } from '../store/appStore';
+import { releaseLaunchLoader } from '../store/loader';
 
 export const LOADER_CLEAR_MS = 500;
 export const DEEPLINK_LOADER_CLEAR_MS = 5000;
@@ -23,9 +23,7 @@ export function scheduleLoaderEnd(): () => void {
       logWarning('deep-link loader flag unreadable', error);
     }
     if (cancelled) return;
-    timer = setTimeout(() => {
-      appStore.isLoading = false;
-    }, delay);
+    timer = setTimeout(releaseLaunchLoader, delay);
   })();
   return () => {
     cancelled = true;

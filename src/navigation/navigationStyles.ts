@@ -26,4 +26,5 @@ export const BottomTabsStyles = StyleSheet.create({
   icon: { alignItems: 'center', justifyContent: 'flex-end', overflow: 'visible' },
   marker: { position: 'absolute', alignSelf: 'center' },
   badge: { backgroundColor: Colors.white, color: Colors.cherry, fontFamily: Fonts.bold, fontSize: 10 },
+  tabScreen: { flex: 1 },
 });

@@ -18,7 +18,13 @@ export type HomeStackParamList = {
   };
   vehicleCompare: { selectedVehiclesData: readonly CompareEntry[] };
   detailPage: DetailPageParams;
-  remindMeForm: { vehicleBrand: string; vehicleModel: string; vehiclePrice?: string; vehicleId?: string };
+  remindMeForm: {
+    vehicleBrand: string;
+    vehicleModel: string;
+    vehiclePrice?: string;
+    vehicleId?: string;
+    isIndividual?: boolean;
+  };
 };
 
 export type MyOffersStackParamList = {

@@ -56,6 +56,14 @@ describe('addToCart', () => {
     ]);
   });
 
+  it('keeps the new identifier when the stored basket is gone and the addition opens another', async () => {
+    await AsyncStorage.setItem('cartGUID', '3f2b8c1d-0000-4000-8000-00000000beef');
+    const added = await addToCart({ productCount: 1, productId: VARIANT_ID });
+    expect(added.ShoppingCartGuid).not.toBe('3f2b8c1d-0000-4000-8000-00000000beef');
+    expect(await storedGuid()).toBe(added.ShoppingCartGuid);
+    expect((await getCartData()).ProductBasketList.map((line) => line.Count)).toEqual([1]);
+  });
+
   it('signs and sends the members in the order productCount, productId, shoppingCartGuid', async () => {
     await AsyncStorage.setItem('cartGUID', 'g-1');
     const realFetch = global.fetch;

@@ -51,7 +51,10 @@ export async function getCartData(): Promise<ShoppingCart> {
   return cart;
 }
 
-/** Adds a priced variant; the first addition creates the basket and stores its identifier. */
+/**
+ * Adds a priced variant. The first addition creates the basket; an answer naming
+ * another basket (the named one was gone) replaces the stored identifier.
+ */
 export async function addToCart(request: Omit<CartAddRequest, 'shoppingCartGuid'>): Promise<ShoppingCart> {
   const language = await readLanguage();
   const cartGuid = await readCartGuid();
@@ -61,8 +64,9 @@ export async function addToCart(request: Omit<CartAddRequest, 'shoppingCartGuid'
     ...(cartGuid ? { shoppingCartGuid: cartGuid } : {}),
   };
   const cart = readCart(await apiRequest<unknown>(`/basket/addproducttoshoppingcart/${language}`, { body }));
-  if (!cartGuid && cart.ShoppingCartGuid) {
-    await writeItem('cartGUID', cart.ShoppingCartGuid);
+  const answerGuid = cart.ShoppingCartGuid;
+  if (answerGuid && answerGuid !== EMPTY_CART_GUID && answerGuid !== cartGuid) {
+    await writeItem('cartGUID', answerGuid);
   }
   return cart;
 }

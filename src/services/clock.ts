@@ -11,6 +11,20 @@ export async function fetchServerTime(): Promise<number | undefined> {
     : undefined;
 }
 
+let markOffsetSettled: () => void = () => undefined;
+const offsetSettled = new Promise<void>((resolve) => {
+  markOffsetSettled = resolve;
+});
+
+/**
+ * Settles once this launch has stored its clock offset (or dropped it for want of a
+ * server time). Reads sent at launch wait for it, since the previous launch's offset
+ * may be off by more than the backend's time window.
+ */
+export function whenClockOffsetSettled(): Promise<void> {
+  return offsetSettled;
+}
+
 /**
  * Stores the device-minus-server difference in seconds, which every later request
  * signs with; without a server time the stored correction is dropped.
@@ -19,11 +33,15 @@ export async function getTimeDifference(
   deviceSeconds: number,
   serverSeconds: number | undefined,
 ): Promise<number | undefined> {
-  if (serverSeconds === undefined) {
-    await removeItem('timeDifference');
-    return undefined;
+  try {
+    if (serverSeconds === undefined) {
+      await removeItem('timeDifference');
+      return undefined;
+    }
+    const difference = deviceSeconds - serverSeconds;
+    await writeItem('timeDifference', String(difference));
+    return difference;
+  } finally {
+    markOffsetSettled();
   }
-  const difference = deviceSeconds - serverSeconds;
-  await writeItem('timeDifference', String(difference));
-  return difference;
 }

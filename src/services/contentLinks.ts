@@ -27,11 +27,24 @@ export function openOutsideAddress(address: string): void {
   });
 }
 
+/**
+ * The HTML renderer hands a relative link on behind "about:///", a site-relative
+ * "~/…" one too; that one is an address below the site address.
+ */
+function siteLinkOf(address: string): string | undefined {
+  const link = address.startsWith(APP_LINK) ? address.slice(APP_LINK.length) : address;
+  return link.startsWith('~') ? siteAddress(link) : undefined;
+}
+
+/** A link inside an HTML text that opens no page of the app: a site-relative one goes below the site address. */
+export function openHtmlOutsideLink(address: string): void {
+  openOutsideAddress(siteLinkOf(address) ?? address);
+}
+
 /** A link inside content text: "about:///" and a site path opens that page of the app. */
 export function openContentLink(address: string): void {
-  if (address.startsWith(APP_LINK)) {
-    void deepLinkRedirect(address.slice(APP_LINK.length));
-    return;
-  }
-  openOutsideAddress(address);
+  const siteLink = siteLinkOf(address);
+  if (siteLink !== undefined) openOutsideAddress(siteLink);
+  else if (address.startsWith(APP_LINK)) void deepLinkRedirect(address.slice(APP_LINK.length));
+  else openOutsideAddress(address);
 }

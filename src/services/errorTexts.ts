@@ -11,6 +11,16 @@ const GENERIC_ERRORS: Record<string, ErrorTexts> = {
   },
 };
 
+const NO_CONNECTION_MESSAGES: Record<string, string> = {
+  'en-US': 'Check your internet connection and try again.',
+  'tr-TR': 'İnternet bağlantınızı kontrol edin ve tekrar deneyin.',
+};
+
+/** What a request that got no answer at all tells the user. */
+export function noConnectionMessage(language: string): string {
+  return NO_CONNECTION_MESSAGES[language] ?? '';
+}
+
 /** The fixed error texts of a language; empty texts for a language the app does not know. */
 export function genericError(language: string): ErrorTexts {
   return GENERIC_ERRORS[language] ?? { title: '', message: '', retry: '' };

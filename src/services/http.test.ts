@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiError, apiRequest, NetworkError } from './http';
-import { backendRequests, resetBackend } from '../../jest/backend';
+import { ApiError, apiRequest, NetworkError, REQUEST_TIMEOUT_MS } from './http';
+import { backendAdmin, backendRequests, resetBackend } from '../../jest/backend';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -36,4 +36,27 @@ describe('apiRequest against the local backend', () => {
       global.fetch = realFetch;
     }
   });
+
+  it('gives up on an answer whose body stalls after the headers, once the timeout has passed', async () => {
+    await backendAdmin('settings', { stallNextAnswer: true });
+    // Only the timers are faked: the sockets keep working.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      const answer = apiRequest('/unixtime/timestamp').catch((error: unknown) => error);
+      await waitForLog('stalled');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      const early = await Promise.race([answer, Promise.resolve('still waiting')]);
+      expect(early).toBe('still waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await answer).toBeInstanceOf(NetworkError);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
+
+async function waitForLog(verdict: string): Promise<void> {
+  while (!(await backendRequests()).some((request) => request.verdict === verdict)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}

@@ -11,7 +11,8 @@ export type ApiRequestOptions = {
   query?: Record<string, QueryValue>;
 };
 
-const REQUEST_TIMEOUT_MS = 30000;
+/** Covers the whole answer, body included. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 /** The backend answered outside the 2xx range; `body` is its error record. */
 export class ApiError extends Error {
@@ -77,13 +78,29 @@ function toErrorBody(parsed: unknown): ErrorBody {
   };
 }
 
-async function send(url: string, init: RequestInit): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+type RawAnswer = { response: Response; text: string };
+
+async function fetchText(url: string, init: RequestInit): Promise<RawAnswer> {
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    const response = await fetch(url, init);
+    return { response, text: await response.text() };
   } catch (error) {
     throw new NetworkError(error);
+  }
+}
+
+/** Fetches an answer and its whole body within the timeout; a body that stalls counts as no answer. */
+async function send(url: string, init: RequestInit): Promise<RawAnswer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new NetworkError(new Error('Request timed out')));
+    }, REQUEST_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([fetchText(url, { ...init, signal: controller.signal }), timedOut]);
   } finally {
     clearTimeout(timer);
   }
@@ -98,17 +115,11 @@ export async function apiRequest<T>(path: string, options: ApiRequestOptions = {
   const method = options.method ?? 'POST';
   const bodyText = serializeBody(options.body);
   const headers = await signHeaders(bodyText);
-  const response = await send(buildUrl(path, options.query), {
+  const { response, text } = await send(buildUrl(path, options.query), {
     method,
     headers,
     body: bodyText === '' ? undefined : bodyText,
   });
-  let text: string;
-  try {
-    text = await response.text();
-  } catch (error) {
-    throw new NetworkError(error);
-  }
   logDebug(`${method} ${path} ${response.status}`);
   const parsed = parseJson(text);
   if (!response.ok || parsed === undefined) {

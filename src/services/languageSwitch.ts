@@ -1,6 +1,7 @@
 import { getCartData } from './basket';
+import { noConnectionMessage } from './errorTexts';
 import { applyHomeData, buildHomeRecord, fetchHomePage, HOME_FILL_DELAY_MS } from './homePage';
-import { isApiError } from './http';
+import { isApiError, isNetworkError } from './http';
 import { readLanguage, type LanguageCode } from './language';
 import { logWarning } from './logger';
 import { writeItem } from './storage';
@@ -9,9 +10,15 @@ import { wait } from './utils';
 import { navigate } from '../navigation/navigationRef';
 import { appStore } from '../store/appStore';
 import { setCompareState } from '../store/compareState';
+import { holdLoader } from '../store/loader';
 
-function showFailure(error: unknown): void {
-  const reason = isApiError(error) ? error.body.message || error.body.title : '';
+/** The backend's text of a refusal, or the no-connection text when no answer came. */
+function showFailure(error: unknown, language: LanguageCode): void {
+  const reason = isNetworkError(error)
+    ? noConnectionMessage(language)
+    : isApiError(error)
+      ? error.body.message || error.body.title
+      : '';
   if (reason) showToast('customError', reason);
 }
 
@@ -38,7 +45,6 @@ export async function getHomeData(closeBottomSheet: () => void): Promise<void> {
   const home = await fetchHomePage(language);
   setCompareState([]);
   const record = buildHomeRecord(home);
-  appStore.isLoading = true;
   await wait(HOME_FILL_DELAY_MS);
   applyHomeData(home, record);
   appStore.filterData.modelList = [];
@@ -47,7 +53,7 @@ export async function getHomeData(closeBottomSheet: () => void): Promise<void> {
   } catch (error) {
     // The home data are already in the new language; the basket keeps its last answer.
     logWarning('basket read after a language switch failed', error);
-    showFailure(error);
+    showFailure(error, language);
   }
   closeBottomSheet();
   navigateToHome(closeBottomSheet);
@@ -63,14 +69,14 @@ export async function changeLanguage(code: LanguageCode, closeBottomSheet: () =>
   const previous = await readLanguage();
   if (previous === code) return;
   await writeItem('language', code);
-  appStore.isLoading = true;
+  const releaseLoader = holdLoader();
   try {
     await getHomeData(closeBottomSheet);
   } catch (error) {
     logWarning('home data after a language switch failed', error);
     await writeItem('language', previous);
-    showFailure(error);
+    showFailure(error, previous);
   } finally {
-    appStore.isLoading = false;
+    releaseLoader();
   }
 }

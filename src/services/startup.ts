@@ -6,10 +6,19 @@ import { logWarning } from './logger';
 import { deviceVersionText } from './platform/appVersion';
 import { wait } from './utils';
 import { checkVersion, fetchVersionInformation, showStoreAlert } from './versionGate';
-import { appStore } from '../store/appStore';
+import { holdLaunchLoader } from '../store/loader';
 
 /** The one query of the query cache that runs the start-up work. */
 export const STARTUP_QUERY_KEY = ['homePage'] as const;
+
+/** A failed start-up is tried again this many times before the splash stays. */
+export const STARTUP_RETRIES = 3;
+const STARTUP_RETRY_BASE_MS = 1000;
+
+/** The pause before the next attempt, doubling each time: 1 s, 2 s, 4 s. */
+export function startupRetryDelay(failures: number): number {
+  return STARTUP_RETRY_BASE_MS * 2 ** failures;
+}
 
 export type StartupOutcome = 'ready' | 'blocked' | 'offline';
 
@@ -47,7 +56,7 @@ export async function runStartup(): Promise<StartupOutcome> {
 
   const home = await fetchHomePage(language);
   const record = buildHomeRecord(home);
-  appStore.isLoading = true;
+  holdLaunchLoader();
   await wait(HOME_FILL_DELAY_MS);
   applyHomeData(home, record);
   return 'ready';

@@ -4,6 +4,7 @@ import { apiRequest, IncompleteAnswerError } from './http';
 import type { OtpSheetData } from './models/bottomSheet';
 import type { DetailPageModel } from './models/detailPage';
 import type { TdhFormRequest } from './models/supportLine';
+import { isSiteAddress } from './siteAddress';
 
 /** What the user entered in the support-line form, as the code panel gets it. */
 export type SupportLineEntries = Pick<
@@ -67,7 +68,7 @@ export function resendSupportCode(entries: SupportLineEntries, code: string, tok
   return apiRequest<unknown>('/tdh/sendsmsagain', { body: codeRequest(entries, code, token) });
 }
 
-/** Only web addresses may be shown in the app's web view. */
+/** Only the site's own pages may be shown in the app's web view. */
 export function webViewAddress(address: string | undefined): string {
-  return address !== undefined && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(address) ? address : '';
+  return address !== undefined && isSiteAddress(address) ? address : '';
 }

@@ -46,6 +46,9 @@ describe('checkVersion', () => {
     ['1.10', '1.9', '1.0', 'pass', 'none'],
     ['1.9', '1.10', '1.10', 'block', 'Yeni Sürüm: Güncelle'],
     ['1.0.0.1', '1.0.0', '1.0.0', 'pass', 'none'],
+    ['3.9.0', '3.10.0', '3.9.5', 'block', 'Yeni Sürüm: Güncelle'],
+    ['1.0.0', '3.0.0', '2.0.0', 'block', 'Yeni Sürüm: Güncelle'],
+    ['3.9.5', '3.10.0', '3.9.5', 'pass', 'Yeni Sürüm: Daha Sonra | Güncelle'],
   ])('device %s, current %s, minimum %s: %s with alert %s', (device, current, minimum, verdict, alert) => {
     expect(checkVersion(versionRecord(current, minimum), device, 'android')).toBe(verdict);
     expect(shownAlert()).toBe(alert);

@@ -54,7 +54,8 @@ function platformMembers(info: MobileVersionInformation, platform: PlatformFamil
 
 /**
  * The version gate: blocked, forced update (both stop start-up), optional update
- * (start-up goes on under the alert) or nothing. Both version tests compare
+ * (start-up goes on under the alert) or nothing. A device under the minimum is
+ * always forced, whatever the current version says. Both version tests compare
  * numerically, so a device on 1.9 is told about 1.10.
  */
 export function checkVersion(
@@ -73,15 +74,11 @@ export function checkVersion(
     showStoreAlert(blockMessage, false);
     return 'block';
   }
-  const isBehindCurrent = compareVersions(deviceVersion, current) < 0;
-  if (!isBehindCurrent || current === minimum) {
-    if (compareVersions(minimum, deviceVersion) > 0) {
-      showStoreAlert(updateMessage, false);
-      return 'block';
-    }
-    return 'pass';
+  if (compareVersions(minimum, deviceVersion) > 0) {
+    showStoreAlert(updateMessage, false);
+    return 'block';
   }
-  showStoreAlert(updateMessage, true);
+  if (compareVersions(deviceVersion, current) < 0) showStoreAlert(updateMessage, true);
   return 'pass';
 }
 

@@ -44,6 +44,8 @@ export function campaignsOf(vehicle) {
     : [
         { kind: 'launch', ...preselected, discount: 10 },
         { kind: 'longTerm', month: 48, kilometre: 10000, advance: advancePayments(vehicle)[1], discount: 6 },
+        // Not the limit its term preselects: choosing it must set the limit too.
+        { kind: 'shortTerm', month: 24, kilometre: 15000, advance: 0, discount: 4 },
       ];
   return offers.map((offer, index) => ({ ...offer, id: vehicle.sku * 10 + index + 1 }));
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
+import { COUNTRIES } from './countries';
 import { PHONE_MASK_TR, TC_NO_MASK } from './inputMask';
 import { TextBox, type TextBoxProps } from './TextBox';
 import { Colors } from '../../theme/colors';
@@ -31,19 +33,22 @@ function PhoneCaller({ onReport }: { onReport: (text: string, callingCode?: numb
   const [phone, setPhone] = useState('');
   const [callingCode, setCallingCode] = useState(90);
   return (
-    <TextBox
-      label="Telefon"
-      placeholder="(___) ___ __ __"
-      type="number"
-      hasCountryPicker
-      maskProps={callingCode === 90 ? PHONE_MASK_TR : undefined}
-      value={phone}
-      onChange={(text, code) => {
-        setPhone(text);
-        if (code !== undefined) setCallingCode(code);
-        onReport(text, code);
-      }}
-    />
+    <>
+      <Pressable accessibilityRole="button" accessibilityLabel="Formu temizle" onPress={() => setPhone('')} />
+      <TextBox
+        label="Telefon"
+        placeholder="(___) ___ __ __"
+        type="number"
+        hasCountryPicker
+        maskProps={callingCode === 90 ? PHONE_MASK_TR : undefined}
+        value={phone}
+        onChange={(text, code) => {
+          setPhone(text);
+          if (code !== undefined) setCallingCode(code);
+          onReport(text, code);
+        }}
+      />
+    </>
   );
 }
 
@@ -52,8 +57,6 @@ const field = (label = 'Alan') => screen.getByLabelText(label);
 describe('TextBox typing rules', () => {
   it.each<[string, Partial<TextBoxProps>, string, string]>([
     ['text drops digits and signs', { type: 'text' }, 'Ali3 Veli!', 'Ali Veli'],
-    ['text drops the capital dotted I', { type: 'text' }, 'İpek', 'pek'],
-    ['text keeps Turkish letters', { type: 'text' }, 'Şule Güneş', 'Şule Güneş'],
     ['number drops letters', { type: 'number', maskProps: TC_NO_MASK }, '12a34', '1234'],
     [
       'number takes no more digits than the mask',
@@ -67,7 +70,13 @@ describe('TextBox typing rules', () => {
     ['numberCommas keeps an emptied field empty', { type: 'numberCommas' }, '', ''],
     ['free text trims a text that begins with a blank', {}, ' Ali ', 'Ali'],
     ['free text keeps a trailing blank alone', {}, 'Ali ', 'Ali '],
-    ['a Turkish phone number begins with 5', { type: 'number', hasCountryPicker: true }, '0532', '5532'],
+    [
+      'a Turkish phone number drops its national prefix',
+      { type: 'number', hasCountryPicker: true },
+      '0532',
+      '532',
+    ],
+    ['a Turkish phone number begins with 5', { type: 'number', hasCountryPicker: true }, '1532', '5532'],
   ])('%s', (_case, props, entered, reported) => {
     const onReport = jest.fn();
     render(<Caller {...props} initialValue="9" onReport={onReport} />);
@@ -75,6 +84,17 @@ describe('TextBox typing rules', () => {
     expect(onReport).toHaveBeenCalledTimes(1);
     expect(onReport.mock.calls[0][0]).toBe(reported);
   });
+
+  it.each(['İsmail', 'Işık', 'Çağrı', 'Şule Güneş', 'Ömür Üstün', 'ığüşöç İĞÜŞÖÇ'])(
+    'a letter box keeps every letter of %s',
+    async (name) => {
+      const onReport = jest.fn();
+      render(<Caller type="text" onReport={onReport} />);
+      await userEvent.setup().type(field(), name);
+      expect(onReport).toHaveBeenLastCalledWith(name);
+      expect(field()).toHaveDisplayValue(name);
+    },
+  );
 
   it('reports the calling code only from phone boxes', () => {
     const onReport = jest.fn();
@@ -87,7 +107,8 @@ describe('TextBox typing rules', () => {
 describe('TextBox masks while typing', () => {
   it.each([
     ['ten digits that begin with 5', '5321234567', '5321234567', '(532) 123 45 67'],
-    ['a number with a leading 0', '05321234567', '5532123456', '(553) 212 34 56'],
+    ['a number with its national prefix', '05321112233', '5321112233', '(532) 111 22 33'],
+    ['the same number without it', '5321112233', '5321112233', '(532) 111 22 33'],
     ['letters among the digits', '532ab12', '53212', '(532) 12'],
   ])('a Turkish phone box typed with %s', async (_case, typed, reported, shown) => {
     const onReport = jest.fn();
@@ -95,6 +116,13 @@ describe('TextBox masks while typing', () => {
     await userEvent.setup().type(field('Telefon'), typed);
     expect(onReport).toHaveBeenLastCalledWith(reported, 90);
     expect(field('Telefon')).toHaveDisplayValue(shown);
+  });
+
+  it('a pasted number keeps its last digit when its national prefix goes', () => {
+    const onReport = jest.fn();
+    render(<PhoneCaller onReport={onReport} />);
+    fireEvent.changeText(field('Telefon'), '0532 111 22 33');
+    expect(onReport).toHaveBeenLastCalledWith('5321112233', 90);
   });
 
   it('an identity-number box takes eleven digits and drops letters', async () => {
@@ -111,6 +139,11 @@ describe('TextBox masks while typing', () => {
   });
 });
 
+const chooseCountry = async (user: ReturnType<typeof userEvent.setup>, from: string, to: RegExp) => {
+  await user.press(screen.getByRole('button', { name: from }));
+  await user.press(screen.getByRole('menuitem', { name: to }));
+};
+
 describe('TextBox country selector', () => {
   it('starts at Türkiye, and a new country reports the number again under its rule', async () => {
     const user = userEvent.setup();
@@ -119,11 +152,10 @@ describe('TextBox country selector', () => {
     expect(screen.getByRole('button', { name: 'Türkiye +90' })).toBeOnTheScreen();
 
     await user.type(field('Telefon'), '5321234567');
-    await user.press(screen.getByRole('button', { name: 'Türkiye +90' }));
-    await user.press(screen.getByRole('menuitem', { name: /Deutschland/ }));
+    await chooseCountry(user, 'Türkiye +90', /Albania/);
 
-    expect(onReport).toHaveBeenLastCalledWith('5321234567', 49);
-    expect(screen.getByRole('button', { name: 'Deutschland +49' })).toBeOnTheScreen();
+    expect(onReport).toHaveBeenLastCalledWith('5321234567', 355);
+    expect(screen.getByRole('button', { name: 'Albania +355' })).toBeOnTheScreen();
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
@@ -131,26 +163,43 @@ describe('TextBox country selector', () => {
     const user = userEvent.setup();
     const onReport = jest.fn();
     render(<PhoneCaller onReport={onReport} />);
-    await user.press(screen.getByRole('button', { name: 'Türkiye +90' }));
-    await user.press(screen.getByRole('menuitem', { name: /Deutschland/ }));
-    expect(onReport).toHaveBeenLastCalledWith('', 49);
+    await chooseCountry(user, 'Türkiye +90', /Albania/);
+    expect(onReport).toHaveBeenLastCalledWith('', 355);
 
-    await user.type(field('Telefon'), '01511234567');
-    expect(onReport).toHaveBeenLastCalledWith('01511234567', 49);
-    expect(field('Telefon')).toHaveDisplayValue('01511234567');
+    await user.type(field('Telefon'), '0672123456');
+    expect(onReport).toHaveBeenLastCalledWith('0672123456', 355);
+    expect(field('Telefon')).toHaveDisplayValue('0672123456');
 
-    await user.press(screen.getByRole('button', { name: 'Deutschland +49' }));
-    await user.press(screen.getByRole('menuitem', { name: /Türkiye/ }));
-    expect(onReport).toHaveBeenLastCalledWith('51511234567', 90);
+    await chooseCountry(user, 'Albania +355', /Türkiye/);
+    expect(onReport).toHaveBeenLastCalledWith('572123456', 90);
+  });
+
+  it('a country change after the caller emptied the number keeps it empty', async () => {
+    const user = userEvent.setup();
+    const onReport = jest.fn();
+    render(<PhoneCaller onReport={onReport} />);
+    await user.type(field('Telefon'), '5321234567');
+    await user.press(screen.getByRole('button', { name: 'Formu temizle' }));
+    await chooseCountry(user, 'Türkiye +90', /Albania/);
+    expect(onReport).toHaveBeenLastCalledWith('', 355);
+    expect(field('Telefon')).toHaveDisplayValue('');
   });
 
   it('a country change before any typing replaces a filled-in value with the empty text', async () => {
     const user = userEvent.setup();
     const onChange = jest.fn();
     render(<TextBox label="Telefon" hasCountryPicker type="number" value="5321234567" onChange={onChange} />);
-    await user.press(screen.getByRole('button', { name: 'Türkiye +90' }));
-    await user.press(screen.getByRole('menuitem', { name: /United Kingdom/ }));
-    expect(onChange).toHaveBeenCalledWith('', 44);
+    await chooseCountry(user, 'Türkiye +90', /Afghanistan/);
+    expect(onChange).toHaveBeenCalledWith('', 93);
+  });
+
+  it('offers every country with its calling code, Türkiye first', () => {
+    expect(COUNTRIES.length).toBeGreaterThan(240);
+    expect(COUNTRIES[0]).toMatchObject({ code: 'TR', name: 'Türkiye', callingCodes: ['90'] });
+    const byCode = new Map(COUNTRIES.map((country) => [country.code, country.callingCodes]));
+    expect(
+      Object.fromEntries(['DE', 'US', 'PR', 'XK', 'AZ', 'CY'].map((code) => [code, byCode.get(code)])),
+    ).toEqual({ DE: ['49'], US: ['1'], PR: ['1'], XK: ['383'], AZ: ['994'], CY: ['357'] });
   });
 });
 

@@ -5,7 +5,7 @@ import { COUNTRIES, callingCodeOf, DEFAULT_COUNTRY_CODE, type Country } from './
 import { CountryPicker } from './CountryPicker';
 import { formatWithMask, type InputMask } from './inputMask';
 import { styles } from './TextBox.styles';
-import { fitPlaceholder, processTextBoxInput, type TextBoxType } from './textBoxInput';
+import { fitPlaceholder, processTextBoxInput, type TextBoxType, withoutNationalPrefix } from './textBoxInput';
 import { Colors } from '../../theme/colors';
 import { AppText, AppTextInput } from '../base/AppText';
 
@@ -56,23 +56,33 @@ export function TextBox({
   autoCapitalize,
   autoExpand = false,
 }: TextBoxProps) {
-  const lastRawText = useRef<string | undefined>(undefined);
+  // What the user last typed, and the text it was reported as.
+  const lastTyped = useRef<{ raw: string; reported: string } | undefined>(undefined);
   const [country, setCountry] = useState(defaultCountry);
 
-  const report = (raw: string, callingCode: number) => {
-    if (hasCountryPicker) onChange(processTextBoxInput(raw, { type, callingCode }), callingCode);
-    else onChange(processTextBoxInput(raw, { type }));
+  const report = (raw: string, callingCode: number): string => {
+    const text = processTextBoxInput(raw, hasCountryPicker ? { type, callingCode } : { type });
+    if (hasCountryPicker) onChange(text, callingCode);
+    else onChange(text);
+    return text;
   };
 
   const handleChangeText = (text: string) => {
-    const raw = maskProps ? formatWithMask(text, maskProps).masked : text;
-    lastRawText.current = raw;
-    report(raw, callingCodeOf(country));
+    const callingCode = callingCodeOf(country);
+    // The prefix goes before the mask, which would otherwise cut the number's last digit.
+    const entered = hasCountryPicker ? withoutNationalPrefix(text, callingCode) : text;
+    const raw = maskProps ? formatWithMask(entered, maskProps).masked : entered;
+    lastTyped.current = { raw, reported: report(raw, callingCode) };
   };
 
+  // A new country reports the typed number again under its rule; once the caller
+  // has replaced or emptied that number, nothing typed is left to report.
   const handleCountry = (chosen: Country) => {
     setCountry(chosen);
-    report(lastRawText.current ?? '', callingCodeOf(chosen));
+    const typed = lastTyped.current;
+    const callingCode = callingCodeOf(chosen);
+    const raw = typed !== undefined && typed.reported === value ? typed.raw : '';
+    lastTyped.current = { raw, reported: report(withoutNationalPrefix(raw, callingCode), callingCode) };
   };
 
   const hint = fitPlaceholder(placeholder, String(width));

@@ -1,8 +1,10 @@
+import countryNames from 'countries-list/minimal/countries.en.min.json';
+import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
+
 /** A country of the phone box's selector. */
 export type Country = {
   /** ISO 3166-1 alpha-2 code. */
   code: string;
-  /** The country's own name, the same in every language of the app. */
   name: string;
   /** Calling codes without "+"; the first is the one used. */
   callingCodes: string[];
@@ -10,19 +12,16 @@ export type Country = {
 
 export const DEFAULT_COUNTRY_CODE = 'TR';
 
-export const COUNTRIES: readonly Country[] = [
-  { code: 'TR', name: 'Türkiye', callingCodes: ['90'] },
-  { code: 'DE', name: 'Deutschland', callingCodes: ['49'] },
-  { code: 'NL', name: 'Nederland', callingCodes: ['31'] },
-  { code: 'BE', name: 'België', callingCodes: ['32'] },
-  { code: 'FR', name: 'France', callingCodes: ['33'] },
-  { code: 'AT', name: 'Österreich', callingCodes: ['43'] },
-  { code: 'CH', name: 'Schweiz', callingCodes: ['41'] },
-  { code: 'GB', name: 'United Kingdom', callingCodes: ['44'] },
-  { code: 'US', name: 'United States', callingCodes: ['1'] },
-  { code: 'AZ', name: 'Azərbaycan', callingCodes: ['994'] },
-  { code: 'CY', name: 'Κύπρος', callingCodes: ['357'] },
-];
+const names: Record<string, string | undefined> = countryNames;
+
+/** Every country that has a calling code: Türkiye first, the others by name. */
+export const COUNTRIES: readonly Country[] = getCountries()
+  .map((code) => ({ code, name: names[code] ?? code, callingCodes: [getCountryCallingCode(code)] }))
+  .sort(
+    (a, b) =>
+      Number(b.code === DEFAULT_COUNTRY_CODE) - Number(a.code === DEFAULT_COUNTRY_CODE) ||
+      a.name.localeCompare(b.name, 'en'),
+  );
 
 /** The flag emoji, made of the two regional-indicator letters of the country code. */
 export function countryFlag(code: string): string {

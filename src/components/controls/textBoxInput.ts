@@ -7,7 +7,7 @@ export const TURKEY_CALLING_CODE = 90;
 
 const KEPT_LETTERS = new Set(
   Array.from(
-    ' abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ' +
+    ' abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZİ' +
       'àáâäãåąčćęèéêëėįìíîïłńòóôöõøùúûüųūşŞÿýżźñçıIğĞčšžÀÁÂÄÃÅĄĆČĖĘÈÉÊËÌÍÎÏĮŁŃÒÓÔÖÕØÙÚÛÜŲŪŸÝŻŹÑßÇŒÆČŠŽ∂ð',
   ),
 );
@@ -36,6 +36,11 @@ export type TextBoxRules = {
   /** Set for a phone box: the current calling code. */
   callingCode?: number;
 };
+
+/** A Turkish number typed the usual way, with its national prefix 0: the 0 is dropped. */
+export function withoutNationalPrefix(text: string, callingCode: number): string {
+  return callingCode === TURKEY_CALLING_CODE ? text.replace(/^(\D*)0/, '$1') : text;
+}
 
 /** Turns what the user typed (with mask characters, when masked) into the text reported. */
 export function processTextBoxInput(raw: string, { type, callingCode }: TextBoxRules): string {

@@ -6,21 +6,21 @@ import { bulletItemBase, BulletListStyles as styles } from './BulletList.styles'
 import { detailPageStyles } from './detailPageStyles';
 import { AppText } from '../../components/base/AppText';
 import { HtmlText } from '../../components/base/HtmlText';
-import { openOutsideAddress } from '../../services/contentLinks';
+import { openContentLink } from '../../services/contentLinks';
 import type { InformationComponent } from '../../services/models/detailPage';
 
 const PRICE_OFFER_LINK = 'about:///fiyat-teklif-formu';
 
 type Props = { title?: string; items: readonly InformationComponent[] };
 
-/** A titled list of HTML items with red dots; its price-offer link opens the quote form. */
+/** A titled list of HTML items with red dots; its price-offer link opens the quote form, its other app links their pages. */
 export function BulletList({ title, items }: Props) {
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const { width } = useWindowDimensions();
   const onLinkPress = useCallback(
     (address: string) => {
       if (address === PRICE_OFFER_LINK) navigation.navigate('getOffer', { isIndividual: true });
-      else openOutsideAddress(address);
+      else openContentLink(address);
     },
     [navigation],
   );

@@ -2,6 +2,7 @@ import { WebView } from 'react-native-webview';
 
 import { ContactMapStyles as styles } from './ContactMap.styles';
 import { mapFrameHtml } from './mapFrame';
+import { SITE_ONLY_NAVIGATION } from './siteWebView';
 
 /** The contact page's map: an embeddable map page in a frame across the screen. */
 export function ContactMap({ address, title }: { address: string; title: string }) {
@@ -14,6 +15,7 @@ export function ContactMap({ address, title }: { address: string; title: string 
       scalesPageToFit
       scrollEnabled={false}
       allowsFullscreenVideo
+      {...SITE_ONLY_NAVIGATION}
     />
   );
 }

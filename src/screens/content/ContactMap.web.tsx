@@ -2,6 +2,7 @@ import { View } from 'react-native';
 
 import { ContactMapStyles as styles } from './ContactMap.styles';
 import { MAP_FRAME_PERMISSIONS, mapFrameSource } from './mapFrame';
+import { SITE_FRAME_SANDBOX } from './siteWebView';
 
 /** The web build shows the map page in a frame of its own; the native web view does not run in a browser. */
 export function ContactMap({ address, title }: { address: string; title: string }) {
@@ -14,6 +15,7 @@ export function ContactMap({ address, title }: { address: string; title: string 
         style={styles.frame}
         allow={MAP_FRAME_PERMISSIONS}
         allowFullScreen
+        sandbox={SITE_FRAME_SANDBOX}
       />
     </View>
   );

@@ -170,7 +170,7 @@ describe('DetailPage', () => {
     // A general page draws every kind it knows, the red-dot list too.
     expect(screen.getByText('Talebiniz nasıl ilerler?')).toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+    await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
     await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(blankMessages()).toHaveLength(6);
@@ -180,6 +180,7 @@ describe('DetailPage', () => {
     act(() => navigationRef.goBack());
     await waitFor(async () => expect(await pageReads()).toHaveLength(2));
     await waitFor(() => expect(appStore.isLoading).toBe(false));
+    expect(screen.getByRole('button', { name: 'Hizmet seçiniz' })).toBeOnTheScreen();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(blankMessages()).toHaveLength(7);
   });

@@ -5,24 +5,21 @@ import { FAQ_LOADER_DELAY_MS, FaqScreen } from './FaqScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { holdAnswers } from '../../../jest/holdAnswers';
 import { headerTitle, openRoute, renderStack } from '../../../jest/openScreen';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const FIRST_GROUP = 'Kiralama Hakkında Sık Sorulanlar';
 const QUESTION = 'Uzun dönem kiralama nedir?';
 const ANSWER_PART = 'sabit aylık bedelle kullanmanızdır';
 
-const menuClicks = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'menu_click')
-    .map((call) => call.args[1]);
+const menuClicks = () => analyticsParams('menu_click');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 async function openFaq() {
@@ -83,6 +80,7 @@ describe('FaqScreen', () => {
     englishAnswer.restore();
     expect(headerTitle()).toBe('Frequently Asked Questions About Leasing');
     expect(screen.queryByRole('button', { name: QUESTION })).toBeNull();
+    await waitFor(() => expect(appStore.isLoading).toBe(false));
   });
 
   it('shows the backend text of a refused read, keeps the stored questions, clears the loader and goes back', async () => {

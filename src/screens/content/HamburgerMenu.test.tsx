@@ -8,13 +8,13 @@ import Toast from 'react-native-toast-message';
 
 import { HamburgerMenu } from './HamburgerMenu';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import { logoHeaderOptions } from '../../navigation/stackOptions';
 import { applyHomeData, fetchHomePage } from '../../services/homePage';
 import type { HomePageModel } from '../../services/models/home';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 type Routes = Record<string, object | undefined>;
@@ -71,10 +71,7 @@ const searchButton = () => button("Dulvex Marvu'da Ara");
 const headerTitle = () => (navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title;
 const searches = async () =>
   (await backendRequests()).filter((request) => request.path.startsWith('/api/search/'));
-const events = (name: string) =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === name)
-    .map((call) => call.args[1]);
+const events = (name: string) => analyticsParams(name);
 
 async function searchFor(text: string) {
   await userEvent.type(searchBox(), text);
@@ -88,7 +85,7 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
+  clearVendorCalls();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
@@ -178,6 +175,19 @@ describe('HamburgerMenu search', () => {
     expect(await screen.findByText('Lütfen bu alanı doldurunuz.')).toBeOnTheScreen();
     expect(await searches()).toEqual([]);
     expect(button('Hizmetlerimiz')).toBeOnTheScreen();
+  });
+
+  it('sends a text of blanks alone, and shows what the backend answers to it', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    await openMenu();
+    await searchFor('   ');
+    expect(await screen.findByText('Lütfen aramak istediğiniz kelimeyi yazınız.')).toBeOnTheScreen();
+    const sent = fetchSpy.mock.calls
+      .map(([input]) => new URL(String(input)))
+      .filter((url) => url.pathname.includes('/search/'));
+    fetchSpy.mockRestore();
+    expect(sent.map((url) => url.searchParams.get('searchText'))).toEqual(['   ']);
+    expect(screen.queryByText('Lütfen bu alanı doldurunuz.')).toBeNull();
   });
 
   it('shows the suggestions while typing, sends nothing until the search button, and follows a language change', async () => {

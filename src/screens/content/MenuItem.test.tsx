@@ -2,20 +2,17 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { MenuItem, type MenuSubRow } from './MenuItem';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { appStore, createInitialState } from '../../store/appStore';
 
-const menuClicks = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'menu_click')
-    .map((call) => call.args[1]);
+const menuClicks = () => analyticsParams('menu_click');
 
 const ROUTES = ['blog', 'detailPage', 'faqScreen', 'contact'];
 
 beforeEach(() => {
   Object.assign(appStore, createInitialState());
   appStore.globalCulture.LanguageSelection = 'Dil Seçimi';
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('MenuItem as a text accordion', () => {

@@ -6,7 +6,7 @@ import { Pressable, View } from 'react-native';
 import { MenuItemStyles as styles } from './MenuItem.styles';
 import { AppText } from '../../components/base/AppText';
 import { HtmlText } from '../../components/base/HtmlText';
-import { openOutsideAddress } from '../../services/contentLinks';
+import { openHtmlOutsideLink } from '../../services/contentLinks';
 import { FirebaseMenuClick } from '../../services/menuClick';
 import { BottomSheetCompTypes } from '../../services/models/bottomSheet';
 import { appStore } from '../../store/appStore';
@@ -97,7 +97,7 @@ export function MenuItem({
         {open && type === 'text' && (
           <View style={styles.textBox}>
             {isHtml ? (
-              <HtmlText html={textContent} contentWidth={HTML_WIDTH} onLinkPress={openOutsideAddress} />
+              <HtmlText html={textContent} contentWidth={HTML_WIDTH} onLinkPress={openHtmlOutsideLink} />
             ) : (
               <AppText style={styles.plainText}>{textContent}</AppText>
             )}

@@ -4,7 +4,7 @@ import { detailPageStyles } from './detailPageStyles';
 import { numberedItemBase, NumberIconListStyles as styles } from './NumberIconList.styles';
 import { AppText } from '../../components/base/AppText';
 import { HtmlText } from '../../components/base/HtmlText';
-import { openOutsideAddress } from '../../services/contentLinks';
+import { openHtmlOutsideLink } from '../../services/contentLinks';
 import type { InformationComponent } from '../../services/models/detailPage';
 
 // The box's side space, the circle and the gap beside it.
@@ -25,7 +25,7 @@ export function NumberIconList({ items }: { items: readonly InformationComponent
               html={item.Description ?? ''}
               contentWidth={width - TAKEN_WIDTH}
               baseStyle={numberedItemBase}
-              onLinkPress={openOutsideAddress}
+              onLinkPress={openHtmlOutsideLink}
             />
           </View>
         </View>

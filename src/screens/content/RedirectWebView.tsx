@@ -1,6 +1,7 @@
 import { WebView } from 'react-native-webview';
 
 import { RedirectViewStyles as styles } from './RedirectView.styles';
+import { SITE_ONLY_NAVIGATION } from './siteWebView';
 
 /** The page the support line answers with, filling the rest of the screen. */
 export function RedirectWebView({ address }: { address: string }) {
@@ -10,6 +11,7 @@ export function RedirectWebView({ address }: { address: string }) {
       style={styles.web}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
+      {...SITE_ONLY_NAVIGATION}
     />
   );
 }

@@ -6,10 +6,11 @@ import { useSnapshot } from 'valtio';
 
 import { TdhForm, type TdhFormProps } from './TdhForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { OtpVerification } from '../../components/templates/bottomSheet/OtpVerification';
-import { recaptchaDelivery } from '../../services/platform/recaptcha';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { network, settings } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const services = [
@@ -17,7 +18,7 @@ const services = [
   { ServiceName: 'Lastik Değişimi', ServiceValue: 'lastik-degisimi' },
 ];
 
-const texts: Omit<TdhFormProps, 'services' | 'selectedValue' | 'selectedService' | 'onSelected'> = {
+const texts: Omit<TdhFormProps, 'services' | 'selectedService' | 'onSelected'> = {
   title: 'Tam Destek Hattı Formu',
   nameLabel: 'Ad',
   namePlaceHolder: 'Adınız',
@@ -54,7 +55,6 @@ function Page() {
       <TdhForm
         {...texts}
         services={services}
-        selectedValue={services[0].ServiceValue}
         selectedService={service}
         onSelected={(_text, position) => setService(services[position].ServiceValue)}
       />
@@ -75,7 +75,7 @@ const supportCalls = async () =>
   (await backendRequests())
     .filter((request) => request.path.startsWith('/api/tdh/'))
     .map((request) => request.path);
-const events = () => recordedCalls('analytics').map((call) => call.args);
+const events = () => analyticsEvents();
 
 async function fillForm(
   user: ReturnType<typeof userEvent.setup>,
@@ -86,7 +86,7 @@ async function fillForm(
   await user.type(screen.getByLabelText('Cep Telefonu'), phone);
   await user.type(screen.getByLabelText('Plaka'), plate);
   await user.type(screen.getByLabelText('E-posta'), 'ayse@ornek.com');
-  await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+  await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
   await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
   await user.press(screen.getByRole('checkbox', { name: texts.cookieTextPersonalData }));
 }
@@ -96,7 +96,6 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   appStore.globalCulture.Close = 'Kapat';
-  clearRecordedCalls();
 });
 
 describe('support-line form', () => {
@@ -106,17 +105,24 @@ describe('support-line form', () => {
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(screen.getAllByText(texts.errorMessage)).toHaveLength(7);
     expect(events()).toEqual([]);
-    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(screen.queryByTestId('recaptcha-page')).toBeNull();
     expect(await supportCalls()).toEqual([]);
   });
 
-  it('asks for a service even though the box shows its preset', async () => {
+  it('shows the name of the service it holds, and its placeholder while it holds none', async () => {
     const user = userEvent.setup();
     render(<Page />);
     await user.type(screen.getByLabelText('Ad'), 'Ayşe');
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
-    expect(screen.getByRole('button', { name: 'ikame-arac' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hizmet seçiniz' })).toBeOnTheScreen();
+    expect(screen.queryByText('ikame-arac')).toBeNull();
     expect(screen.getAllByText(texts.errorMessage)).toHaveLength(6);
+
+    await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
+    await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
+    expect(screen.getByRole('button', { name: 'Lastik Değişimi' })).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    expect(screen.getAllByText(texts.errorMessage)).toHaveLength(5);
   });
 
   it('keeps the second hyphen of a pasted plate and refuses it with the plate message', async () => {
@@ -140,15 +146,21 @@ describe('support-line form', () => {
     expect(screen.getAllByText(texts.errorMessage)).toHaveLength(6);
   });
 
-  it('sends the event, checks, requests the SMS and opens the code panel that cannot be dragged away', async () => {
+  it('sends the event, checks, requests the SMS with the check’s token and opens the code panel', async () => {
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
-    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(events()).toEqual([['Tam_destek_form', { hizmet_secimi: 'lastik-degisimi' }]]);
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    const page = await captchaPage();
+    expect(page.props.source.baseUrl).toBe(network.BASE_URL);
+    expect(page.props.source.html).toContain(`const siteKey = '${settings.recaptcha.captchaLiveKey}'`);
+    expect(page.props.source.html).toContain("const size = 'invisible'");
+    expect(await supportCalls()).toEqual([]);
+    const token = await solveCaptcha();
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
+    expect(await receivedCaptchaTokens()).toEqual([token]);
     expect(appStore.bottomSheet).toMatchObject({
       title: 'SMS Doğrulama',
       type: 'default',
@@ -163,36 +175,82 @@ describe('support-line form', () => {
     render(<Page />);
     await fillForm(user, { phone: '532' });
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await solveCaptcha();
     expect(await screen.findByText('Lütfen geçerli bir cep telefonu numarası giriniz.')).toBeOnTheScreen();
     expect(events()).toHaveLength(1);
     expect(appStore.bottomSheet.isVisible).toBe(false);
     expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
   });
 
-  it('can be sent again after the check ended without a token', async () => {
+  it.each([
+    ['the user closes the challenge', { close: [] as [] }],
+    ['the check fails', { error: ['network'] as [string] }],
+  ])('keeps the entries and checks again at the next press when %s', async (_case, ending) => {
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
-    recaptchaDelivery.refuseNextCheck();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
-    await waitFor(() => expect(recordedCalls('recaptcha')).toHaveLength(1));
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage(ending);
+    await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
     expect(await supportCalls()).toEqual([]);
+    expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const token = await solveCaptcha();
     expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([token]);
+  });
+
+  it('opens the check again when the challenge expires, and sends only the later token', async () => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const expiring = await captchaPage();
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage({ expire: [] });
+    await waitFor(() => expect(screen.getByTestId('recaptcha-page')).not.toBe(expiring));
+    expect(await supportCalls()).toEqual([]);
+    const token = await solveCaptcha();
+    expect(await screen.findByText('532****4567')).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([token]);
   });
 
   it('sends the event again but opens no second check while one is open', async () => {
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
-    recaptchaDelivery.holdNextCheck();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const open = await captchaPage();
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
     expect(events()).toHaveLength(2);
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
-    act(() => recaptchaDelivery.finishHeldCheck());
+    expect(screen.getByTestId('recaptcha-page')).toBe(open);
+    await solveCaptcha();
     expect(await screen.findByText('532****4567')).toBeOnTheScreen();
     expect(await supportCalls()).toEqual(['/api/tdh/sendsms']);
+  });
+
+  it.each([
+    ['the right code confirms the form', '12345'],
+    ['it is closed without a code', ''],
+  ])('keeps none of the entries in the store once the code panel closes because %s', async (_, code) => {
+    const user = userEvent.setup();
+    render(<Page />);
+    await fillForm(user);
+    await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    await solveCaptcha();
+    const codeBox = await screen.findByLabelText('Kodu yazınız');
+    if (code) {
+      await user.type(codeBox, code);
+      await user.press(screen.getByRole('button', { name: 'Onayla' }));
+      await solveCaptcha();
+    } else {
+      act(() => {
+        appStore.bottomSheet.isVisible = false;
+      });
+    }
+    await waitFor(() => expect(screen.queryByLabelText('Kodu yazınız')).toBeNull());
+    expect(JSON.stringify(appStore.bottomSheet)).not.toMatch(/Ayşe|Yılmaz|5321234567|34ABC123|ayse@ornek/);
   });
 
   it('confirms the right code, keeps the form on the backend and shows the page it answers', async () => {
@@ -200,9 +258,12 @@ describe('support-line form', () => {
     render(<Page />);
     await fillForm(user);
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
+    const smsToken = await solveCaptcha();
     await user.type(await screen.findByLabelText('Kodu yazınız'), '12345');
     await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    const codeToken = await solveCaptcha();
     expect(await screen.findByText(/Başvurunuz alındı/)).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([smsToken, codeToken]);
     expect(appStore.reDirectUrl).toMatch(/^http:\/\/.+\/media\/support\/basvuru-alindi\.html$/);
     expect(appStore.bottomSheet.isVisible).toBe(false);
     expect(await keptForms()).toEqual([

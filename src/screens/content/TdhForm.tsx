@@ -22,7 +22,7 @@ import { TextBox } from '../../components/controls/TextBox';
 import { failureMessage } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
 import type { SupportService } from '../../services/models/supportLine';
-import { recaptcha } from '../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { sendSupportSms, webViewAddress } from '../../services/supportLine';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
@@ -58,9 +58,7 @@ export type TdhFormProps = {
   writeCode: string;
   accept: string;
   services: readonly SupportService[];
-  /** Shown in the select box before the user picks; it does not count as a choice. */
-  selectedValue: string;
-  /** The caller's chosen service value; empty until the user picks one. */
+  /** The caller's chosen service value; empty until the user picks one. The box shows its name. */
   selectedService: string;
   onSelected: (text: string, position: number) => void;
 };
@@ -72,6 +70,10 @@ const emptyEntries: SupportFormEntries = {
   Plate: '',
   EmailAddress: '',
 };
+
+/** The box shows the name of the service the caller holds, and nothing while it holds none. */
+const serviceName = (services: readonly SupportService[], value: string) =>
+  services.find((service) => service.ServiceValue === value)?.ServiceName ?? '';
 
 async function redirectAgreementText(): Promise<void> {
   const language = await readLanguage();
@@ -89,6 +91,7 @@ export function TdhForm(props: TdhFormProps) {
   const [callingCode, setCallingCode] = useState<number>();
   const [kvkk, setKvkk] = useState(false);
   const checking = useRef(false);
+  const captcha = useCaptchaCheck();
 
   const enter = (field: keyof SupportFormEntries, value: string) =>
     setEntries((current) => ({ ...current, [field]: value }));
@@ -127,7 +130,7 @@ export function TdhForm(props: TdhFormProps) {
 
   const requestSms = async () => {
     try {
-      const token = await recaptcha.verify();
+      const token = await captcha.check();
       if (token === null) return;
       const answer = await sendSupportSms(
         {
@@ -221,7 +224,7 @@ export function TdhForm(props: TdhFormProps) {
             text: service.ServiceName,
             value: service.ServiceValue,
           }))}
-          value={props.selectedValue}
+          value={serviceName(props.services, props.selectedService)}
           onSelect={(text, position) => props.onSelected(text, Number(position))}
           hasError={errors.service}
           errorMessage={props.errorMessage}
@@ -238,6 +241,7 @@ export function TdhForm(props: TdhFormProps) {
         {errors.consent && <AppText style={styles.consentError}>{props.errorMessage}</AppText>}
         <CustomButton title={props.countinueButton} onPress={onSubmit} customStyle={styles.button} />
       </View>
+      {captcha.view}
       <RedirectView />
     </CustomScrollView>
   );

@@ -8,10 +8,10 @@ import Toast from 'react-native-toast-message';
 import { TdhFormScreen } from './TdhFormScreen';
 import { backendRequests, resetBackend } from '../../../jest/backend';
 import { mobileNavigation, TAB_ITEMS } from '../../../jest/fixtures/menu';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { network } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -52,10 +52,7 @@ const pageReads = async () =>
   (await backendRequests())
     .filter((request) => request.path.startsWith('/api/detailpage/'))
     .map((request) => request.path);
-const menuClicks = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'menu_click')
-    .map((call) => call.args[1]);
+const menuClicks = () => analyticsParams('menu_click');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -63,7 +60,7 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   appStore.menuData.MobileNavigation = mobileNavigation();
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('TdhFormScreen', () => {
@@ -95,7 +92,7 @@ describe('TdhFormScreen', () => {
     const user = userEvent.setup();
     await openScreen();
     await screen.findByText('Tam Destek Hattı Formu');
-    await user.press(screen.getByRole('button', { name: 'ikame-arac' }));
+    await user.press(screen.getByRole('button', { name: 'Hizmet seçiniz' }));
     await user.press(screen.getByRole('menuitem', { name: 'Lastik Değişimi' }));
     await AsyncStorage.setItem('language', 'en-US');
     act(() => navigationRef.navigate('other'));
@@ -103,6 +100,7 @@ describe('TdhFormScreen', () => {
     act(() => navigationRef.goBack());
     expect(await screen.findByText('Full Support Line Form')).toBeOnTheScreen();
     expect(headerTitle()).toBe('Full Support Line');
+    expect(screen.getByRole('button', { name: 'Tyre Change' })).toBeOnTheScreen();
     expect(await pageReads()).toEqual([
       '/api/detailpage/getdetailpage/tr-TR',
       '/api/detailpage/getdetailpage/en-US',

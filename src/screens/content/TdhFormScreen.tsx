@@ -14,7 +14,7 @@ import { logWarning } from '../../services/logger';
 import type { DetailPageModel } from '../../services/models/detailPage';
 import { fetchSupportLinePage } from '../../services/supportLine';
 import { showToast } from '../../services/toast';
-import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 /** The only block kinds the support-line page draws. */
 const SUPPORT_LINE_KINDS: ReadonlySet<string> = new Set([
@@ -45,7 +45,7 @@ export function TdhFormScreen() {
   const getPageContents = useCallback(async () => {
     const language = await readLanguage();
     if (language === loadedLanguage.current) return;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     loadedLanguage.current = language;
     try {
       const loaded = await fetchSupportLinePage(language);
@@ -57,7 +57,7 @@ export function TdhFormScreen() {
       showToast('customError', failureMessage(error, language));
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   }, [navigation]);
 

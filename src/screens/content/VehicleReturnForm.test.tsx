@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { VehicleReturnForm } from './VehicleReturnForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
 import { fetchRouteTable, pageOfLink } from '../../services/deepLinks';
 import { fetchDetailPage } from '../../services/detailPage';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
-import { recaptchaDelivery } from '../../services/platform/recaptcha';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 // The menu entry's link to the page that holds the form.
@@ -47,7 +46,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 describe('vehicle-return form, step 1', () => {
@@ -165,8 +163,9 @@ describe('vehicle-return form, step 2', () => {
     const user = userEvent.setup();
     await reachStep2(user);
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    const token = await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
+    expect(await receivedCaptchaTokens()).toEqual([token]);
     expect(appStore.bottomSheet).toMatchObject({ title: 'Randevunuz oluşturuldu', bottomSheetHeight: 250 });
     const [kept] = await keptForms();
     expect(kept.kind).toBe('vehicleReturn');
@@ -191,13 +190,27 @@ describe('vehicle-return form, step 2', () => {
   it('sends one request for two presses while the check is open', async () => {
     const user = userEvent.setup();
     await reachStep2(user);
-    recaptchaDelivery.holdNextCheck();
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    const open = await captchaPage();
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
-    act(() => recaptchaDelivery.finishHeldCheck());
+    expect(screen.getByTestId('recaptcha-page')).toBe(open);
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
     expect(await keptForms()).toHaveLength(1);
+  });
+
+  it('stays on step 2 with the entries when the challenge is closed, and checks again at the next press', async () => {
+    const user = userEvent.setup();
+    await reachStep2(user);
+    await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage({ close: [] });
+    await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
+    expect(await keptForms()).toEqual([]);
+    expect(valueOf('İade Noktası Telefonu')).toBe('+90 216 555 14 14');
+    await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await solveCaptcha();
+    await waitFor(() => expect(appStore.bottomSheet.type).toBe('success'));
   });
 
   it('shows the backend refusal and stays on step 2 with the entries', async () => {
@@ -205,6 +218,7 @@ describe('vehicle-return form, step 2', () => {
     await reachStep2(user);
     await backendAdmin('settings', { refuseNextVehicleReturn: true });
     await user.press(screen.getByRole('button', { name: 'Randevu Oluştur' }));
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('error'));
     expect(appStore.bottomSheet.title).toBe('Randevu oluşturulamadı');
     expect(appStore.isLoading).toBe(false);

@@ -14,9 +14,10 @@ import type {
   VehicleReturnPage,
   VehicleReturnValues,
 } from '../../services/models/vehicleReturn';
-import { recaptcha } from '../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../../services/vehicleReturn';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const emptyLocation: ReturnLocation = { Name: '', Address: '', Email: '', Phone: '' };
 const PANEL_HEIGHT = 250;
@@ -37,10 +38,11 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
   const [savedValues, setSavedValues] = useState<VehicleReturnValues>();
   const [returnLocation, setReturnLocation] = useState(emptyLocation);
   const checking = useRef(false);
+  const captcha = useCaptchaCheck();
   const text = (key: string) => data?.ResourceModel?.[key] ?? '';
 
   const verifyVehicle = async (values: VehicleReturnValues) => {
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     const language = await readLanguage();
     try {
       const check = await checkPlateAndChassis(values.PlateNo, values.ChasisNo, language);
@@ -55,12 +57,12 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
     } catch {
       showFailure(language);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   };
 
   const submitForm = async (values: VehicleReturnValues, token: string) => {
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     const language = await readLanguage();
     try {
       const answer = await submitVehicleReturn(
@@ -81,7 +83,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
         },
         language,
       );
-      appStore.isLoading = false;
+      releaseLoader();
       if (answer.Status === 'error') {
         showPanel('error', answer.Title, answer.Message);
         return;
@@ -92,7 +94,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
       setReturnLocation(emptyLocation);
       setActiveStep('VehicleReturn');
     } catch {
-      appStore.isLoading = false;
+      releaseLoader();
       showFailure(language);
     }
   };
@@ -102,7 +104,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
     if (checking.current) return;
     checking.current = true;
     try {
-      const token = await recaptcha.verify();
+      const token = await captcha.check();
       if (token !== null) await submitForm(values, token);
     } finally {
       checking.current = false;
@@ -132,6 +134,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
             callback={(values) => void verifyVehicle(values)}
           />
         )}
+        {captcha.view}
       </CustomScrollView>
     </View>
   );

@@ -10,7 +10,7 @@ import { readLanguage } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
 import { showToast } from '../../services/toast';
-import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 /** The node of the page a link names, or nothing when the route table cannot place it. */
 async function pageNode(link: string): Promise<string | undefined> {
@@ -33,7 +33,7 @@ export function VehicleReturnScreen() {
     if (!link) return;
     let current = true;
     const load = async () => {
-      appStore.isLoading = true;
+      const releaseLoader = holdLoader();
       const language = await readLanguage();
       try {
         const node = await pageNode(link);
@@ -46,7 +46,7 @@ export function VehicleReturnScreen() {
         showToast('customError', failureMessage(error, language));
         if (navigation.canGoBack()) navigation.goBack();
       } finally {
-        appStore.isLoading = false;
+        releaseLoader();
       }
     };
     void load();

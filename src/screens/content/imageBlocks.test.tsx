@@ -55,6 +55,13 @@ describe('ButtonImage', () => {
     swipeRightText: HINT,
   };
 
+  it('keeps its button at least 200 wide and lets it grow with its caption', () => {
+    renderInStack(() => <ButtonImage {...card} buttonText="Filo Ekibimizle Hemen Görüşün" />);
+    const button = screen.getByRole('button', { name: 'Filo Ekibimizle Hemen Görüşün' });
+    expect(button).toHaveStyle({ minWidth: 200, alignSelf: 'flex-start' });
+    expect(button).not.toHaveStyle({ width: 200 });
+  });
+
   it('pushes a second content page above the first, and back returns to it', async () => {
     renderInStack(
       () => <ButtonImage {...card} image={PICTURES[3]} type="DulvexMarvu.DetailPages" buttonLink="page-2" />,

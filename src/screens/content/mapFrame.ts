@@ -1,10 +1,12 @@
+import { isSiteAddress } from '../../services/siteAddress';
+
 /** What the embedded map may use. */
 export const MAP_FRAME_PERMISSIONS =
   'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
-/** The map address from the backend when it is a web address; anything else shows no map. */
+/** The map address from the backend when it is one of the site's pages; anything else shows no map. */
 export function mapFrameSource(address: string): string {
-  return /^https?:\/\//i.test(address) ? address : '';
+  return isSiteAddress(address) ? address : '';
 }
 
 const ESCAPES: Record<string, string> = {

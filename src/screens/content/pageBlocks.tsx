@@ -68,7 +68,6 @@ const supportLineForm: BlockRenderer = (block, { page, selectedService, onServic
       writeCode={text('WriteCode')}
       accept={text('Accept')}
       services={services}
-      selectedValue={services[0]?.ServiceValue ?? ''}
       selectedService={selectedService}
       onSelected={(_text, position) => {
         const chosen = services[position];

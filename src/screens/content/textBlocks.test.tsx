@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { BulletList } from './BulletList';
@@ -8,6 +8,7 @@ import { TitleHtmlText } from './TitleHtmlText';
 import { WhiteBgText } from './WhiteBgText';
 import { resetBackend } from '../../../jest/backend';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { network } from '../../services/settings';
 
 const ROUTES = ['vehicleList', 'getOffer'];
 const linked = (href: string) => `<p>Ayrıntılar için <a href="${href}">tıklayın</a>.</p>`;
@@ -72,19 +73,35 @@ describe('BulletList', () => {
     expect(await openedRoute('getOffer')).toEqual({ isIndividual: true });
   });
 
-  it.each([
-    ['hands a web address to the system', 'https://www.dulvexmarvu.com.tr/', true],
-    [
-      'does not route another "about:///" link inside the app, nor open it',
-      'about:///araclar-kampanyali',
-      false,
-    ],
-  ])('%s', async (_case, href, opened) => {
-    renderInStack(() => <BulletList title="t" items={[item(linked(href))]} />, ROUTES);
+  it('hands a web address to the system', async () => {
+    renderInStack(
+      () => <BulletList title="t" items={[item(linked('https://www.dulvexmarvu.com.tr/'))]} />,
+      ROUTES,
+    );
     await userEvent.press(screen.getByText('tıklayın'));
-    if (opened) expect(openURL).toHaveBeenCalledWith(href);
-    else expect(openURL).not.toHaveBeenCalled();
-    await waitFor(() => expect(screen.queryByTestId('route-vehicleList')).toBeNull());
+    expect(openURL).toHaveBeenCalledWith('https://www.dulvexmarvu.com.tr/');
+  });
+
+  it('opens the page of another "about:///" link inside the app', async () => {
+    renderInStack(
+      () => <BulletList title="t" items={[item(linked('about:///araclar-kampanyali'))]} />,
+      ROUTES,
+    );
+    await userEvent.press(screen.getByText('tıklayın'));
+    expect(await openedRoute('vehicleList')).toEqual({ activeTab: 0, hasCampaign: true });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});
+
+describe.each([
+  ['TitleHtmlText', (html: string) => <TitleHtmlText title="t" content={html} />],
+  ['BulletList', (html: string) => <BulletList title="t" items={[item(html)]} />],
+  ['NumberIconList', (html: string) => <NumberIconList type="number" items={[item(html)]} />],
+])('%s', (_block, block) => {
+  it('opens a site-relative "~/" link below the site address', async () => {
+    renderInStack(() => block(linked('~/kurumsal/hakkimizda')), ROUTES);
+    await userEvent.press(screen.getByText('tıklayın'));
+    expect(openURL).toHaveBeenCalledWith(`${network.BASE_URL}kurumsal/hakkimizda`);
   });
 });
 

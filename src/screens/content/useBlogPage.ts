@@ -6,7 +6,7 @@ import { isApiError } from '../../services/http';
 import { logWarning } from '../../services/logger';
 import type { BlogPageModel } from '../../services/models/blog';
 import { showToast } from '../../services/toast';
-import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const EMPTY_PAGE: BlogPageModel = {
   BaseTitle: '',
@@ -30,7 +30,7 @@ export function useBlogPage(routeGuid: string) {
   /** The page, or null once a failure has been shown and the screen left. */
   const read = useCallback(
     async (guid: string): Promise<BlogPageModel | null> => {
-      appStore.isLoading = true;
+      const releaseLoader = holdLoader();
       try {
         const loaded = await fetchBlogPage(guid);
         if (!mounted.current) return null;
@@ -43,7 +43,7 @@ export function useBlogPage(routeGuid: string) {
         if (mounted.current && navigation.canGoBack()) navigation.goBack();
         return null;
       } finally {
-        appStore.isLoading = false;
+        releaseLoader();
       }
     },
     [navigation],

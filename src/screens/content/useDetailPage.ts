@@ -7,7 +7,7 @@ import { isApiError } from '../../services/http';
 import { logWarning } from '../../services/logger';
 import type { DetailPageModel } from '../../services/models/detailPage';
 import { showToast } from '../../services/toast';
-import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const SCROLL_TO_TOP_DELAY_MS = 500;
 
@@ -41,14 +41,10 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
   const getPageContents = useCallback(async () => {
     try {
       const loaded = await fetchDetailPage(guid, isBlog);
-      if (!mounted.current) {
-        appStore.isLoading = false;
-        return;
-      }
+      if (!mounted.current) return;
       setSelectedService('');
       setPage(loaded.page);
       navigation.setOptions({ title: loaded.title });
-      appStore.isLoading = false;
       clearTimeout(scrollTimer.current);
       scrollTimer.current = setTimeout(
         () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
@@ -56,7 +52,6 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
       );
     } catch (error) {
       logWarning('content page read failed', error);
-      appStore.isLoading = false;
       const reason = failureText(error);
       if (reason) showToast('customError', reason);
       if (mounted.current && navigation.canGoBack()) navigation.goBack();
@@ -70,8 +65,8 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
-      appStore.isLoading = true;
-      void getPageContents();
+      const releaseLoader = holdLoader();
+      void getPageContents().finally(releaseLoader);
     }, [getPageContents, guid, navigation]),
   );
 

@@ -12,6 +12,7 @@ import type { SearchResultEntry } from '../../services/models/menu';
 import { searchSite } from '../../services/search';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export type MenuScreenState = 'menu' | 'search' | 'result';
 
@@ -56,13 +57,13 @@ export function useMenuSearch() {
     if (screenState !== 'menu') navigation.setOptions({ title: SearchAtDulvexMarvu });
   }, [SearchAtDulvexMarvu, navigation, screenState]);
 
-  /** Searches the text; an empty text only warns. Each answer replaces the last one. */
+  /** Searches the text, blanks included; only an empty text warns. Each answer replaces the last one. */
   const onSearch = async (text: string = keyword) => {
-    if (!text.trim()) {
+    if (!text) {
       showToast('customWarning', appStore.globalCulture.EmptyField);
       return;
     }
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const results = await searchSite(text);
       changeScreenState('result');
@@ -72,7 +73,7 @@ export function useMenuSearch() {
       logWarning('site search failed', error);
       showToast('customError', failureMessage(error, await readLanguage()));
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   };
 

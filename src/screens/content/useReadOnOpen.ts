@@ -5,7 +5,7 @@ import { failureMessage } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import { showToast } from '../../services/toast';
-import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 type Options = {
   /** Keeps the loader this long after the answer has been taken in. */
@@ -29,10 +29,7 @@ export function useReadOnOpen<T>(
   useEffect(() => {
     let mounted = true;
     const { read: runRead, onAnswer: takeAnswer, options: readOptions } = first.current;
-    const clearLoader = () => {
-      appStore.isLoading = false;
-    };
-    appStore.isLoading = true;
+    const clearLoader = holdLoader();
     runRead().then(
       (answer) => {
         if (!mounted) return clearLoader();

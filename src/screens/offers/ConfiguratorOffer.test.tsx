@@ -8,13 +8,13 @@ import Toast from 'react-native-toast-message';
 import { ConfiguratorOffer } from './ConfiguratorOffer';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { typeInto } from '../../../jest/offerForm';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { MyOffersStackParamList } from '../../navigation/routes';
 import { addToCart, getTotalCartCount, readCartGuid } from '../../services/basket';
 import type { OrderRequest } from '../../services/models/checkout';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const EGEA_36_20000 = 24001110;
@@ -32,10 +32,7 @@ type StoredForm = { form: string; fields: OrderRequest };
 type BackendState = { baskets: Record<string, { lines: unknown[] }>; forms: StoredForm[] };
 const backendState = () => backendAdmin<BackendState>('state');
 const orders = async () => (await backendState()).forms.filter((form) => form.form === 'order');
-const eventParams = (name: string) =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === name)
-    .map((call) => call.args[1]);
+const eventParams = (name: string) => analyticsParams(name);
 
 const Stack = createNativeStackNavigator<MyOffersStackParamList>();
 function MyOffersStandIn() {
@@ -75,7 +72,7 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   appStore.cartData = await addToCart({ productCount: 2, productId: EGEA_36_20000 });
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('ConfiguratorOffer', () => {

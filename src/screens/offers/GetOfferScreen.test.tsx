@@ -3,9 +3,10 @@ import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { GetOfferScreen } from './GetOfferScreen';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { solveCaptcha } from '../../../jest/captcha';
 import { choose, PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import { navigationRef } from '../../navigation/navigationRef';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 type StoredForm = { variant: string; culture: string; fields: Record<string, unknown> };
@@ -38,7 +39,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 describe('GetOfferScreen', () => {
@@ -52,6 +52,7 @@ describe('GetOfferScreen', () => {
       screen.getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' }),
     );
     await user.press(screen.getByRole('button', SEND));
+    const token = await solveCaptcha();
     await sentForm();
 
     const [stored] = await storedForms();
@@ -69,7 +70,7 @@ describe('GetOfferScreen', () => {
       rentalTerm: '24',
       orderNote: '',
       ykbCampaginCode: '',
-      CaptchaResponse: 'marvu-recaptcha-test-token',
+      CaptchaResponse: token,
       consentList: [{ Name: '2' }],
       full_phone: '+905321234567',
       DevicePropertiesModel: { DeviceName: 'ios' },
@@ -91,6 +92,7 @@ describe('GetOfferScreen', () => {
     await fillCompany(user);
     await typeInto(user, VEHICLES);
     await user.press(screen.getByRole('button', SEND));
+    await solveCaptcha();
     await sentForm();
 
     const [stored] = await storedForms();
@@ -113,6 +115,7 @@ describe('GetOfferScreen', () => {
     await typeInto(user, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await backendAdmin('settings', { failNextPriceOffer: true });
     await user.press(screen.getByRole('button', SEND));
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.type).toBe('warning'));
 
     expect(appStore.bottomSheet).toMatchObject({
@@ -136,8 +139,8 @@ describe('GetOfferScreen', () => {
 
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
     expect(screen.getAllByText('Bu alan boş bırakılamaz').length).toBeGreaterThan(5);
-    const report = recordedCalls('analytics').find((call) => call.args[0] === 'form_submit_aracsiz');
-    expect(report?.args[1]).toEqual({
+    const report = analyticsEvents().find(([sent]) => sent === 'form_submit_aracsiz');
+    expect(report?.[1]).toEqual({
       arac_markasi: '',
       arac_modeli: '',
       arac_sayisi: 0,
@@ -145,7 +148,7 @@ describe('GetOfferScreen', () => {
       kiralama_suresi: 0,
       form_tipi: 'Kurumsal',
     });
-    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(screen.queryByTestId('recaptcha-page')).toBeNull();
   });
 
   it('hides the title and company for a private person and shows them again with their values', async () => {

@@ -7,11 +7,13 @@ import { MyOffersScreen } from './MyOffersScreen';
 import { OFFER_CHOICE_SHEET_HEIGHT } from './useMyOffers';
 import { QUANTITY_DEBOUNCE_MS } from './useOfferQuantity';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import { holdAnswers } from '../../../jest/holdAnswers';
 import { renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { navigationRef } from '../../navigation/navigationRef';
-import { addToCart, getTotalCartCount } from '../../services/basket';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { addToCart, getTotalCartCount, readCartGuid } from '../../services/basket';
+import { sendOrder } from '../../services/checkout';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const EGEA_36_20000 = 24001110;
@@ -48,16 +50,33 @@ function renderScreen() {
 
 const quantity = () => screen.getByTestId('offer-quantity').props.children;
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const eventNames = () => recordedCalls('analytics').map((call) => call.args[0]);
-const eventParams = (name: string) =>
-  recordedCalls('analytics').find((call) => call.args[0] === name)?.args[1];
+const eventNames = () => analyticsEvents().map(([name]) => name);
+const eventParams = (name: string) => analyticsEvents().find(([sent]) => sent === name)?.[1];
+
+/** A complete order of the basket, which the backend accepts or refuses as told. */
+const orderFor = (cartGuid: string) => ({
+  ConsentList: [],
+  ShoppingCartGuid: cartGuid,
+  CustomerModel: {
+    CustomerName: 'Ayşe',
+    CustomerSurname: 'Yılmaz',
+    CustomerTitle: '',
+    CustomerEmail: 'ayse@example.com',
+    CustomerPhone: '+905321234567',
+  },
+  CustomerInvoiceModel: { CustomerInvoiceTaxNo: '1234567890', CustomerInvoiceCompanyName: 'Yılmaz AŞ' },
+  OrderNote: '',
+  PaymentType: 'office' as const,
+  OrderType: 'all' as const,
+  DevicePropertiesModel: { DeviceName: 'android' as const },
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('MyOffersScreen', () => {
@@ -109,19 +128,29 @@ describe('MyOffersScreen', () => {
   });
 
   it('drops a change still waiting when the line is removed', async () => {
-    await basketOf([EGEA_36_20000, 2]);
+    await basketOf([EGEA_36_20000, 3]);
     renderScreen();
     await screen.findByTestId('offer-card');
-    jest.useFakeTimers();
+    const removal = holdAnswers('removeproductfromshoppingcart');
+    try {
+      jest.useFakeTimers();
+      press('minus');
+      press('minus');
+      press('trash');
+      // The line is still on screen, its removal unanswered, when the change's pause ends.
+      await waitFor(async () => expect(await callsTo('removeproductfromshoppingcart')).toBe(1));
+      act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
+      expect(screen.getByTestId('offer-card')).toBeOnTheScreen();
+      // A change sent by the timer would reach the backend before this round trip ends.
+      await backendRequests();
+      expect(await callsTo('updateshoppingcartproductquantity')).toBe(0);
 
-    press('minus');
-    press('trash');
-    await screen.findByText('Araç tekliflerinizden çıkarıldı.');
-    act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
-    // A change sent by the timer would reach the backend before this round trip ends.
-    await backendRequests();
-    expect(await callsTo('updateshoppingcartproductquantity')).toBe(0);
-    expect(await callsTo('removeproductfromshoppingcart')).toBe(1);
+      removal.release();
+      await screen.findByText('Araç tekliflerinizden çıkarıldı.');
+      expect(await storedCounts()).toEqual([]);
+    } finally {
+      removal.restore();
+    }
   });
 
   it.each([
@@ -145,6 +174,28 @@ describe('MyOffersScreen', () => {
       expect(JSON.stringify(appStore.cartData)).toBe(before);
       expect(appStore.isLoading).toBe(false);
       expect(await storedCounts()).toEqual([count]);
+    },
+  );
+
+  it.each([
+    ['a quantity change', 2, 'plus', 'updateshoppingcartproductquantity', [3]],
+    ['a removal', 1, 'trash', 'removeproductfromshoppingcart', []],
+  ])(
+    'sends %s under the identifier a refused order moved the basket to after the card showed',
+    async (_, count, name, endpoint, counts) => {
+      await basketOf([EGEA_36_20000, count]);
+      renderScreen();
+      await screen.findByTestId('offer-card');
+      await backendAdmin('settings', { refuseNextOrder: true });
+      const refusal = await sendOrder('tr-TR', orderFor(await readCartGuid()));
+      await AsyncStorage.setItem('cartGUID', refusal.ShoppingCardGuid ?? '');
+      jest.useFakeTimers();
+
+      press(name);
+      act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
+      await waitFor(async () => expect(await callsTo(endpoint)).toBe(1));
+      expect((await backendRequests()).at(-1)?.status).toBe(200);
+      expect(await storedCounts()).toEqual(counts);
     },
   );
 

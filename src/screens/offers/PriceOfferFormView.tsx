@@ -51,6 +51,7 @@ export function PriceOfferFormView({ form, isVehicleLocked = false, onClarificat
       <View style={[styles.sendButton, ownStyles.footer]}>
         <CustomButton title={general.SendForm ?? ''} onPress={form.pressSend} />
       </View>
+      {form.captchaView}
     </ScrollView>
   );
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { RemindMeForm } from './RemindMeForm';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { captchaPage, postFromCaptchaPage, solveCaptcha } from '../../../jest/captcha';
 import { PERSON, renderFormScreen, typeInto } from '../../../jest/offerForm';
-import { recaptcha } from '../../services/platform/recaptcha';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
+import { analyticsEvents, netmeraEvents } from '../../../jest/vendorSdks';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const MEGANE = {
@@ -24,7 +24,7 @@ async function openForm(params: object) {
   await screen.findByRole('button', SEND);
 }
 
-async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
+async function fillAndPress(user: ReturnType<typeof userEvent.setup>) {
   await user.press(screen.getByRole('button', { name: 'Bireysel' }));
   await typeInto(user, {
     ...PERSON,
@@ -36,12 +36,16 @@ async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
   await user.press(screen.getByRole('button', SEND));
 }
 
+async function fillAndSend(user: ReturnType<typeof userEvent.setup>) {
+  await fillAndPress(user);
+  await solveCaptcha();
+}
+
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('language', 'tr-TR');
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,7 +72,7 @@ describe('RemindMeForm', () => {
       vehicleModel: 'Megane',
       formType: 'arrive-notify-form',
     });
-    expect(recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0]).toEqual({
+    expect(netmeraEvents()[0]).toEqual({
       code: 'kjgpd',
       ee: '0',
       ef: MEGANE.vehicleId,
@@ -77,9 +81,7 @@ describe('RemindMeForm', () => {
       ea: 'Megane',
       eb: 'Renault',
     });
-    expect(
-      recordedCalls('analytics').find((call) => call.args[0] === 'geldiginde_haber_ver_form')?.args[1],
-    ).toEqual({
+    expect(analyticsEvents().find(([sent]) => sent === 'geldiginde_haber_ver_form')?.[1]).toEqual({
       arac_modeli: 'Megane',
       arac_markasi: 'Renault',
     });
@@ -92,8 +94,17 @@ describe('RemindMeForm', () => {
     await openForm(MEGANE);
     await user.press(screen.getByRole('button', SEND));
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
-    expect(recordedCalls('push')).toEqual([]);
-    expect(recordedCalls('analytics').map((call) => call.args[0])).not.toContain('geldiginde_haber_ver_form');
+    expect(netmeraEvents()).toEqual([]);
+    expect(analyticsEvents().map(([name]) => name)).not.toContain('geldiginde_haber_ver_form');
+  });
+
+  it.each([
+    [true, 'the individual', 1],
+    [undefined, 'the corporate', 0],
+  ])('opened with isIndividual %s, shows %s variant', async (isIndividual, _variant, tcBoxes) => {
+    await openForm({ ...MEGANE, isIndividual });
+    expect(await screen.findAllByLabelText('Marka')).toHaveLength(1);
+    await waitFor(() => expect(screen.queryAllByLabelText('T.C. Kimlik No')).toHaveLength(tcBoxes));
   });
 
   it('opened from the detail page, reports empty price and identifier', async () => {
@@ -101,39 +112,40 @@ describe('RemindMeForm', () => {
     await openForm({ vehicleBrand: 'Fiat', vehicleModel: 'Egea Cross' });
     await fillAndSend(user);
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
-    const event = recordedCalls('push').find((call) => call.method === 'sendEvent')?.args[0];
+    const event = netmeraEvents()[0];
     expect(event).toMatchObject({ ee: '', ef: '', eb: 'Fiat' });
   });
 
   it('stays blocked while the route names no vehicle, as brand and model are required', async () => {
     const user = userEvent.setup();
     await openForm({});
-    await fillAndSend(user);
+    await fillAndPress(user);
     expect(await screen.findByText('Lütfen tüm alanları eksiksiz doldurun.')).toBeOnTheScreen();
-    expect(recordedCalls('recaptcha')).toEqual([]);
+    expect(screen.queryByTestId('recaptcha-page')).toBeNull();
   });
 
   it('lets a closed reCAPTCHA challenge be opened again by the next press', async () => {
     const user = userEvent.setup();
     await openForm(MEGANE);
-    jest.spyOn(recaptcha, 'verify').mockResolvedValueOnce(null);
-    await fillAndSend(user);
-    await waitFor(() => expect(recaptcha.verify).toHaveBeenCalledTimes(1));
+    await fillAndPress(user);
+    await postFromCaptchaPage({ load: [] });
+    await postFromCaptchaPage({ close: [] });
+    await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
     expect(await storedForms()).toEqual([]);
+    expect(screen.getByLabelText('T.C. Kimlik No')).toHaveDisplayValue('10000000146');
     await user.press(screen.getByRole('button', SEND));
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
-    expect(recaptcha.verify).toHaveBeenCalledTimes(2);
   });
 
   it('does not open the check again for a second press while it is open', async () => {
     const user = userEvent.setup();
     await openForm(MEGANE);
-    let pass: (token: string) => void = () => undefined;
-    jest.spyOn(recaptcha, 'verify').mockReturnValueOnce(new Promise((resolve) => (pass = resolve)));
-    await fillAndSend(user);
+    await fillAndPress(user);
+    const open = await captchaPage();
     await user.press(screen.getByRole('button', SEND));
-    expect(recaptcha.verify).toHaveBeenCalledTimes(1);
-    await act(async () => pass('marvu-recaptcha-test-token'));
+    expect(screen.getByTestId('recaptcha-page')).toBe(open);
+    await solveCaptcha();
     await waitFor(() => expect(appStore.bottomSheet.component).toBe('infoSingleButton'));
     expect(await storedForms()).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { FirebaseNotifyMeWhenItArrivesForm, SendForm } from './offerFormEvents';
 import { PriceOfferFormView } from './PriceOfferFormView';
 import { useFormMenuClick } from './useFormMenuClick';
+import { useIndividualParam } from './useIndividualParam';
 import { usePriceOfferForm } from './usePriceOfferForm';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/models/priceOffer';
@@ -36,6 +37,7 @@ export function RemindMeForm() {
     onBeforePost: reportSend,
   });
   useFormMenuClick();
+  useIndividualParam(form.setVariant);
 
   const openNotice = () => {
     const notice = form.state.definition?.PriceOfferFormMobileModel.Clarifications?.[0];

@@ -8,6 +8,7 @@ import { HtmlText } from '../../components/base/HtmlText';
 import { SectionTitle } from '../../components/controls/SectionTitle';
 import { TextBox } from '../../components/controls/TextBox';
 import { openContentLink } from '../../services/contentLinks';
+import { Colors } from '../../theme/colors';
 
 /** The form section's own padding on each side (FormPage.styles). */
 const SECTION_PADDING = 16;
@@ -86,6 +87,7 @@ export function VehicleFields({ form, isVehicleLocked }: Props) {
           html={section.RecommendationText}
           contentWidth={width - SECTION_PADDING * 2}
           onLinkPress={openContentLink}
+          firstLinkColor={Colors.coolRed}
         />
       )}
     </View>

@@ -1,6 +1,6 @@
 import { reportCheckout, reportPurchase } from './checkoutEvents';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import type { ProductBasketItem } from '../../services/models/cart';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 
 function line(MontlyPrice: string, Count: number, extra: Partial<ProductBasketItem> = {}): ProductBasketItem {
   return {
@@ -24,9 +24,7 @@ const TOTALS = {
   TotalAdvancedPaymentPrice: '₺12.000',
   TotalAdvancedPaymentAdvantage: '0',
 };
-const sent = () => recordedCalls('analytics').map((call) => [call.args[0], call.args[1]]);
-
-beforeEach(() => clearRecordedCalls());
+const sent = () => analyticsEvents();
 
 describe('the checkout reports', () => {
   it('reports the opened checkout with each price times its count, keys in order', () => {

@@ -1,6 +1,6 @@
 import { reportBasketView, reportRemoval } from './offerEvents';
+import { analyticsEvents } from '../../../jest/vendorSdks';
 import type { ProductBasketItem } from '../../services/models/cart';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 
 function line(MontlyPrice: string, Count: number, extra: Partial<ProductBasketItem> = {}): ProductBasketItem {
   return {
@@ -29,9 +29,7 @@ function line(MontlyPrice: string, Count: number, extra: Partial<ProductBasketIt
   };
 }
 
-const lastParams = () => recordedCalls('analytics').at(-1)?.args[1];
-
-beforeEach(() => clearRecordedCalls());
+const lastParams = () => analyticsEvents().at(-1)?.[1];
 
 describe('the basket report', () => {
   it.each([
@@ -76,7 +74,7 @@ describe('the basket report', () => {
 describe('the removal report', () => {
   it('sends the price without its dot, the term without "Ay" and the kilometres without their dot', () => {
     reportRemoval(line('16.110 ₺', 1, { ProductBadgeInfo: undefined }));
-    expect(recordedCalls('analytics').at(-1)?.args[0]).toBe('remove_from_cart');
+    expect(analyticsEvents().at(-1)?.[0]).toBe('remove_from_cart');
     const params = lastParams() as Record<string, unknown>;
     expect(Object.keys(params)).toEqual(['items', 'Currency', 'Value', 'kiralama_suresi', 'yillik_km']);
     expect(params).toMatchObject({

@@ -26,6 +26,7 @@ import { writeItem } from '../../services/storage';
 import { showToast } from '../../services/toast';
 import { unProxyItem } from '../../services/utils';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export const OFFER_SUMMARY_SHEET_HEIGHT = 370;
 
@@ -67,7 +68,7 @@ export function useCheckout(isRentAll: boolean) {
   useEffect(() => {
     let isCurrent = true;
     void (async () => {
-      appStore.isLoading = true;
+      const releaseLoader = holdLoader();
       try {
         const summary = await fetchOfferSummary(await readLanguage(), isRentAll);
         if (!isCurrent) return;
@@ -81,7 +82,7 @@ export function useCheckout(isRentAll: boolean) {
       } catch (error) {
         logWarning('offer summary read failed', error);
       } finally {
-        appStore.isLoading = false;
+        releaseLoader();
       }
     })();
     return () => {
@@ -91,7 +92,7 @@ export function useCheckout(isRentAll: boolean) {
 
   const order = async (summary: OfferSummaryModel, map: FormMap, callingCode: number) => {
     isSending.current = true;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const language = await readLanguage();
       const cartGuid = await readCartGuid();
@@ -114,14 +115,14 @@ export function useCheckout(isRentAll: boolean) {
       await writeItem('cartGUID', '');
       appStore.cartData.ProductBasketList = [];
       appStore.bottomSheet = { ...warningSheet(texts), type: answer.Status };
-      appStore.isLoading = false;
+      releaseLoader();
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
       // Without any answer nothing shows; the checkout stays as filled.
       if (isApiError(error)) await handleRefusal(error.body, error.body.cartGuid);
       else logWarning('order not sent', error);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
       isSending.current = false;
     }
   };

@@ -8,12 +8,13 @@ import { getCartData } from '../../services/basket';
 import { getMyOffers } from '../../services/myOffers';
 import { unProxyItem } from '../../services/utils';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export const OFFER_CHOICE_SHEET_HEIGHT = 520;
 
 /** Reads the basket into the store; a failure leaves the store as it was. */
 async function loadBasket(): Promise<void> {
-  appStore.isLoading = true;
+  const releaseLoader = holdLoader();
   try {
     const cart = await getCartData();
     appStore.cartData = cart;
@@ -21,7 +22,7 @@ async function loadBasket(): Promise<void> {
   } catch (error) {
     showBasketFailure(error);
   } finally {
-    appStore.isLoading = false;
+    releaseLoader();
   }
 }
 

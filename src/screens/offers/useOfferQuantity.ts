@@ -6,6 +6,7 @@ import { readCartGuid, removeFromCart, updateCartQuantity } from '../../services
 import type { ProductBasketItem, ShoppingCart } from '../../services/models/cart';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 /** Presses within this time of each other send one quantity change. */
 export const QUANTITY_DEBOUNCE_MS = 1000;
@@ -29,15 +30,9 @@ function takeAnswer(cart: ShoppingCart): void {
  */
 export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
   const [shown, setShown] = useState(line.Count);
-  const cartGuid = useRef('');
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    void readCartGuid().then((guid) => {
-      cartGuid.current = guid;
-    });
-    return () => clearTimeout(pending.current);
-  }, []);
+  useEffect(() => () => clearTimeout(pending.current), []);
 
   // Leaving or entering the screen shows the line as the store holds it.
   const [focusSeen, setFocusSeen] = useState(isFocused);
@@ -57,7 +52,8 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
         await updateCartQuantity({
           cartItemGuid: line.ID,
           productCount,
-          shoppingCartGuid: cartGuid.current,
+          // Read when sending: a refused order may have moved the basket since the card showed.
+          shoppingCartGuid: await readCartGuid(),
         }),
       );
     } catch (error) {
@@ -81,14 +77,14 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
     clearTimeout(pending.current);
     pending.current = undefined;
     reportRemoval(line);
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
-      takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: cartGuid.current }));
+      takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: await readCartGuid() }));
     } catch (error) {
       showBasketFailure(error);
       settle();
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   };
 

@@ -24,11 +24,12 @@ import { isApiError } from '../../services/http';
 import { type LanguageCode, readLanguage } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/models/priceOffer';
-import { recaptcha } from '../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { ARRIVE_NOTIFY_FORM, fetchPriceOfferForm, submitPriceOffer } from '../../services/priceOfferForm';
 import { showToast } from '../../services/toast';
 import { validateEmail, validateRentalTerm, validateTaxNo, validateTcNo } from '../../services/validators';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export type FormState = {
   definition?: PriceOfferFormPageModel;
@@ -87,6 +88,7 @@ export type PriceOfferFormOptions = {
 export function usePriceOfferForm(options: PriceOfferFormOptions) {
   const navigation = useNavigation();
   const [state, setState] = useState<FormState>(INITIAL_STATE);
+  const { view: captchaView, check: runCaptchaCheck } = useCaptchaCheck();
   const latest = useRef({ state, options });
   useLayoutEffect(() => {
     latest.current = { state, options };
@@ -96,7 +98,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
   const load = useCallback(async () => {
     const language = await readLanguage();
     if (language === loadedLanguage.current) return;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const definition = await fetchPriceOfferForm(
         language,
@@ -118,7 +120,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     } catch (error) {
       logWarning('form definition read failed', error);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   }, [navigation]);
 
@@ -132,7 +134,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     const { state: current, options: currentOptions } = latest.current;
     const { definition, map } = current;
     if (!definition || !map) return;
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const language = await readLanguage();
       const body = buildPriceOfferRequest({
@@ -158,7 +160,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
       if (isApiError(error)) appStore.bottomSheet = warningSheet(error.body);
       else logWarning('form not sent', error);
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   }, []);
 
@@ -166,13 +168,13 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     if (state.captcha !== 'validate') return;
     void (async () => {
       try {
-        const token = await recaptcha.verify();
+        const token = await runCaptchaCheck();
         if (token !== null) await send(token);
       } finally {
         setState((previous) => ({ ...previous, captcha: 'none' }));
       }
     })();
-  }, [state.captcha, send]);
+  }, [state.captcha, send, runCaptchaCheck]);
 
   const pressSend = () => {
     const current = latest.current.state;
@@ -261,6 +263,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
 
   return {
     state,
+    captchaView,
     value: (key: FieldKey) => textOf(state.map, key),
     setValue,
     chooseCity,

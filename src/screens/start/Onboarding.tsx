@@ -30,14 +30,15 @@ export function Onboarding({ onContinue }: OnboardingProps) {
 
   const fetchSlides = useCallback(() => {
     fetchOnboardingData()
-      .then(setData)
+      // With nothing to show, the introduction is over, as after its last slide.
+      .then((answer) => (answer.OnboardingItems.length === 0 ? onContinue() : setData(answer)))
       .catch(async (error: unknown) => {
         logWarning('onboarding read failed', error);
         const language = await readLanguage();
         const message = (isApiError(error) && error.body.message) || FAILURE_TEXTS[language].message;
         setFailure({ message, language });
       });
-  }, []);
+  }, [onContinue]);
 
   useEffect(fetchSlides, [fetchSlides]);
 
@@ -57,7 +58,7 @@ export function Onboarding({ onContinue }: OnboardingProps) {
     );
   }
 
-  if (!data || data.OnboardingItems.length === 0) return <View style={styles.empty} testID="onboarding" />;
+  if (!data) return <View style={styles.empty} testID="onboarding" />;
 
   return (
     <ScrollView

@@ -24,7 +24,8 @@ export function OnboardingSlider({ slides }: OnboardingSliderProps) {
   const short = height < SHORT_WINDOW;
   const shown = slides.filter((slide) => Boolean(slide.ImageUrl));
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Follows the scroll position itself: the web reports no end of a paging scroll.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setCurrent(Math.round(event.nativeEvent.contentOffset.x / width));
   };
 
@@ -36,8 +37,7 @@ export function OnboardingSlider({ slides }: OnboardingSliderProps) {
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
-            onScrollEndDrag={onScrollEnd}
+            onScroll={onScroll}
             scrollEventThrottle={16}
           >
             {shown.map((slide, index) => (

@@ -3,7 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
-import { backendRequests, resetBackend } from '../../../jest/backend';
+import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { appStore, createInitialState } from '../../store/appStore';
 
 jest.mock('../../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
@@ -32,5 +32,17 @@ describe('SplashScreen', () => {
     expect(paths.filter((path) => path === '/api/unixtime/timestamp')).toHaveLength(1);
     expect(paths.filter((path) => path === '/api/localization/getallresourcekeys')).toHaveLength(2);
     expect(appStore.localizations.length).toBeGreaterThan(0);
+  });
+
+  it('tries a failed start-up again after a pause, and then leaves the splash', async () => {
+    await backendAdmin('settings', { failNextHomePage: true });
+    render(
+      <QueryClientProvider client={new QueryClient()}>
+        <SplashScreen />
+      </QueryClientProvider>,
+    );
+    await waitFor(() => expect(appStore.homeScreen.mainConfigurator).toBeDefined(), { timeout: 4000 });
+    const homeReads = (await backendRequests()).filter((request) => request.path.startsWith('/api/home/'));
+    expect(homeReads.map((request) => request.status)).toEqual([500, 200]);
   });
 });

@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import { SplashStyles } from './SplashScreen.styles';
+import { whenClockOffsetSettled } from '../../services/clock';
 import { getLocalizations } from '../../services/localization';
-import { runStartup, STARTUP_QUERY_KEY } from '../../services/startup';
+import { runStartup, STARTUP_QUERY_KEY, STARTUP_RETRIES, startupRetryDelay } from '../../services/startup';
 
 const splashPicture = require('../../../assets/splashScreen.png') as number;
 
@@ -12,18 +13,20 @@ const splashPicture = require('../../../assets/splashScreen.png') as number;
 export function SplashScreen() {
   const { width, height } = useWindowDimensions();
   // Once per launch: the cache keeps the outcome and never starts a second run beside a running one.
+  // A failed read is tried again a few times, so a passing fault does not keep the splash.
   useQuery({
     queryKey: STARTUP_QUERY_KEY,
     queryFn: runStartup,
     staleTime: Infinity,
     gcTime: Infinity,
-    retry: false,
+    retry: STARTUP_RETRIES,
+    retryDelay: startupRetryDelay,
     refetchOnMount: false,
     refetchOnReconnect: false,
     refetchOnWindowFocus: false,
   });
   useEffect(() => {
-    void getLocalizations();
+    void whenClockOffsetSettled().then(getLocalizations);
   }, []);
 
   return (

@@ -4,12 +4,13 @@ import { useSnapshot } from 'valtio';
 
 import { Configurator } from './Configurator';
 import { backendRequests, resetBackend } from '../../../jest/backend';
+import { holdAnswers } from '../../../jest/holdAnswers';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { BottomSheet } from '../../components/templates/bottomSheet/BottomSheet';
 import { applyHomeData, fetchHomePage } from '../../services/homePage';
 import type { HomePageModel } from '../../services/models/home';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 let home: HomePageModel;
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
   applyHomeData(structuredClone(home));
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 /** The configurator as the home screen holds it, with the sheet the root would mount. */
@@ -97,12 +98,12 @@ describe('Configurator', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Aracını Bul' }));
     expect(await screen.findByText('Lütfen marka ve model seçimi yapınız.')).toBeTruthy();
     expect(screen.queryByTestId('route-vehicleList')).toBeNull();
-    expect(recordedCalls('analytics')).toEqual([]);
+    expect(analyticsEvents()).toEqual([]);
 
     await choose('Model Seçin', ['Toyota Corolla']);
     fireEvent.press(screen.getByRole('button', { name: 'Aracını Bul' }));
     expect(await openedRoute('vehicleList')).toEqual({});
-    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+    expect(analyticsEvents()).toEqual([
       ['arac_konfiguraotru', { arac_markasi: 'Fiat,Toyota', arac_modeli: 'Corolla' }],
     ]);
   });
@@ -112,9 +113,53 @@ describe('Configurator', () => {
     await choose('Marka Seçin', ['Fiat', 'Toyota']);
     fireEvent.press(screen.getByRole('link', { name: 'Tüm Araçları Listele' }));
     expect(await openedRoute('vehicleList')).toEqual({});
-    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+    expect(analyticsEvents()).toEqual([
       ['arac_konfiguraotru', { arac_markasi: 'Fiat,Toyota', arac_modeli: 'Tümü' }],
     ]);
     expect(appStore.filterData.brandList.some((option) => option.IsSelected)).toBe(false);
+  });
+
+  describe('a model answer that lands late', () => {
+    /** Presses the model picker with the models' answer held back. */
+    async function pressModelsHeld() {
+      const held = holdAnswers('/product/getvehicletypes');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Model Seçin' })));
+      return held;
+    }
+
+    async function land(held: { release: () => void; restore: () => void }) {
+      await act(async () => {
+        held.release();
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      });
+      held.restore();
+    }
+
+    it('is dropped once other brands are chosen, and the next press reads the new brands', async () => {
+      render();
+      await choose('Marka Seçin', ['Fiat']);
+      const held = await pressModelsHeld();
+      await choose('Marka Fiat', ['Renault']);
+      await land(held);
+
+      expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+      expect(appStore.filterData.modelList).toEqual([]);
+      await choose('Model Seçin', ['Renault Clio']);
+      const brandsOf = (option: { Brand?: string }) => option.Brand;
+      expect([...new Set(appStore.filterData.modelList.map(brandsOf))]).toEqual(['11', '12']);
+    });
+
+    it('keeps its models but leaves the brand panel opened meanwhile in place', async () => {
+      render();
+      await choose('Marka Seçin', ['Fiat']);
+      const held = await pressModelsHeld();
+      fireEvent.press(screen.getByRole('button', { name: 'Marka Fiat' }));
+      await screen.findByTestId('bottom-sheet');
+      await land(held);
+
+      expect(appStore.bottomSheet.component).toBe('brandFilter');
+      expect(sheet().getByRole('checkbox', { name: 'Renault' })).toBeTruthy();
+      expect(appStore.filterData.modelList.length).toBeGreaterThan(0);
+    });
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import type { Snapshot } from 'valtio';
@@ -9,6 +8,7 @@ import { FirebaseFindVehicle } from './vehicleEvents';
 import { AppText } from '../../components/base/AppText';
 import { CustomButton } from '../../components/base/CustomButton';
 import { TextLink } from '../../components/controls/TextLink';
+import { push } from '../../navigation/navigationRef';
 import { logWarning } from '../../services/logger';
 import type { BottomSheetCompType } from '../../services/models/bottomSheet';
 import type { ProductFilterOption } from '../../services/models/catalogue';
@@ -36,6 +36,15 @@ const chosenTitles = (options: readonly ProductFilterOption[]) =>
     .map((option) => option.Title)
     .join(',') || 'Tümü';
 
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+/**
+ * Always a new list: the list reads its choice once, so bringing back one
+ * already open (beneath a content page, or in the home tab) would show the old choice.
+ */
+const openList = () => push('vehicleList');
+
 function triggerEvent(): void {
   const { brandList, modelList } = appStore.filterData;
   FirebaseFindVehicle(chosenTitles(brandList), chosenTitles(modelList));
@@ -43,7 +52,6 @@ function triggerEvent(): void {
 
 /** The brand and model chooser: opens the panels, fetches the models once, and opens the list. */
 export function Configurator({ configuratorData, brandList }: Props) {
-  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const texts = configuratorData.ResourceModel;
   const fetchingModels = useRef(false);
 
@@ -69,7 +77,11 @@ export function Configurator({ configuratorData, brandList }: Props) {
       if (fetchingModels.current) return;
       fetchingModels.current = true;
       try {
-        appStore.filterData.modelList = await fetchVehicleTypes(brandValues);
+        const models = await fetchVehicleTypes(brandValues);
+        // Late: the models of brands no longer chosen are dropped, and a panel opened meanwhile stays.
+        if (!sameValues(filterIsSelectedValues(appStore.filterData.brandList), brandValues)) return;
+        appStore.filterData.modelList = models;
+        if (appStore.bottomSheet.isVisible) return;
       } catch (error) {
         logWarning('model list not read', error);
         return;
@@ -84,7 +96,7 @@ export function Configurator({ configuratorData, brandList }: Props) {
     const { brandList: brands, modelList: models } = appStore.filterData;
     if (brands.some((option) => option.IsSelected) && models.some((option) => option.IsSelected)) {
       triggerEvent();
-      navigation.navigate('vehicleList');
+      openList();
     } else {
       showToast('customInfo', appStore.menuData.MainConfiguratorViewModel.ResourceModel.PleaseMakeSelection);
     }
@@ -96,7 +108,7 @@ export function Configurator({ configuratorData, brandList }: Props) {
     triggerEvent();
     appStore.filterData.brandList = brands;
     appStore.filterData.modelList = models;
-    navigation.navigate('vehicleList');
+    openList();
   };
 
   return (

@@ -5,6 +5,7 @@ import { Fonts } from '../../theme/fonts';
 
 export const HomeScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.springWood },
+  scroll: { flex: 1 },
   slideBand: { height: 210, backgroundColor: Colors.platinum },
   promoted: { paddingTop: 24, paddingBottom: 32, backgroundColor: Colors.springWood },
   sectionTitle: {

@@ -5,6 +5,7 @@ import { useSnapshot } from 'valtio';
 import { Carousel } from './Carousel';
 import { Configurator } from './Configurator';
 import { HomeScreenStyles as styles } from './HomeScreen.styles';
+import { HomeStatusBar } from './HomeStatusBar';
 import { openSlideLink } from './slideLinks';
 import { VehicleCard } from './VehicleCard';
 import { AppText } from '../../components/base/AppText';
@@ -22,37 +23,42 @@ export function HomeScreen() {
   }));
 
   return (
-    <ScrollView style={styles.screen} testID="home-screen">
-      <View style={styles.slideBand}>
-        {slides.length > 0 && <Carousel slides={slides} logo enableLoop={false} />}
-      </View>
-      {mainConfigurator && (
-        <Configurator configuratorData={mainConfigurator} brandList={filterData.brandList} />
-      )}
-      {promotionalVehicleSection && promoted.length > 0 && (
-        <View style={styles.promoted}>
-          <AppText style={styles.sectionTitle} accessibilityRole="header">
-            {promotionalVehicleSection.SectionTitle}
-          </AppText>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            contentContainerStyle={styles.cardRow}
-            testID="promoted-row"
-          >
-            {promoted.map((record) => (
-              <View key={record.ProductNodeGuid} style={styles.cardSlot}>
-                <VehicleCard
-                  cardData={record}
-                  language={record.Culture}
-                  secondHand={record.ProductCarType?.Value?.length ?? 0}
-                  onPress={() => navigation.navigate('vehicleDetail', { vehicleId: record.ProductNodeGuid })}
-                />
-              </View>
-            ))}
-          </ScrollView>
+    <View style={styles.screen}>
+      <HomeStatusBar />
+      <ScrollView style={styles.scroll} testID="home-screen">
+        <View style={styles.slideBand}>
+          {slides.length > 0 && <Carousel slides={slides} logo enableLoop={false} />}
         </View>
-      )}
-    </ScrollView>
+        {mainConfigurator && (
+          <Configurator configuratorData={mainConfigurator} brandList={filterData.brandList} />
+        )}
+        {promotionalVehicleSection && promoted.length > 0 && (
+          <View style={styles.promoted}>
+            <AppText style={styles.sectionTitle} accessibilityRole="header">
+              {promotionalVehicleSection.SectionTitle}
+            </AppText>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.cardRow}
+              testID="promoted-row"
+            >
+              {promoted.map((record) => (
+                <View key={record.ProductNodeGuid} style={styles.cardSlot}>
+                  <VehicleCard
+                    cardData={record}
+                    language={record.Culture}
+                    secondHand={record.ProductCarType?.Value?.length ?? 0}
+                    onPress={() =>
+                      navigation.navigate('vehicleDetail', { vehicleId: record.ProductNodeGuid })
+                    }
+                  />
+                </View>
+              ))}
+            </ScrollView>
+          </View>
+        )}
+      </ScrollView>
+    </View>
   );
 }

@@ -1,21 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
 import { RentingModule } from './RentingModule';
-import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
+import {
+  analyticsEvents,
+  clearVendorCalls,
+  firebaseAnalyticsModule,
+  netmeraEvents,
+  netmeraModule,
+} from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { CampaignSelect } from '../../components/templates/bottomSheet/CampaignSelect';
 import type { ShoppingCart } from '../../services/models/cart';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchCarDetail, fetchVariantCampaigns, fetchVariantInformation } from '../../services/vehicleDetail';
 import { appStore, createInitialState } from '../../store/appStore';
 
 const EGEA = 'd0b76c66-6bce-5a77-a093-cda35d37dcbc';
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
 const CADDY = '06f56664-881a-54d7-bd41-7b10b13a81e3';
+/** A Megane version the backend has no price for yet. */
+const UNPRICED = '7a133666-b03d-51dc-9f5e-f4ac40820047';
 
 type BackendState = { baskets: Record<string, { lines: { variantId: number; Count: number }[] }> };
 
@@ -93,7 +101,7 @@ beforeEach(async () => {
     VatText: '+ KDV',
     MontlyText: '/ay',
   };
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('RentingModule', () => {
@@ -111,7 +119,7 @@ describe('RentingModule', () => {
     expect(appStore.cartInfo).toEqual(appStore.cartData.RentalModule);
     expect(appStore.isLoading).toBe(false);
 
-    const [addition] = recordedCalls('analytics').map((call) => call.args);
+    const [addition] = analyticsEvents();
     expect(addition[0]).toBe('add_to_cart');
     expect(addition[1]).toMatchObject({
       Currency: 'try',
@@ -119,11 +127,42 @@ describe('RentingModule', () => {
       yillik_km: '20000',
       quantity: 1,
     });
-    expect(recordedCalls('push').map((call) => call.args[0])).toContainEqual({
+    expect(netmeraEvents()).toContainEqual({
       code: 'rglad',
       ea: car.ProductDetailTitle,
       eb: car.ProductDetailDescription,
     });
+  });
+
+  it.each([
+    ['throw', () => failAlways(new Error('analytics not configured'))],
+    ['reject', () => Promise.reject(new Error('analytics offline'))],
+  ])('adds to my offers when the analytics and push SDKs %s', async (_case, failure) => {
+    firebaseAnalyticsModule.logEvent.mockImplementationOnce(failure);
+    netmeraModule.Netmera.sendEvent.mockImplementationOnce(() => failAlways(new Error('push not linked')));
+    const user = userEvent.setup();
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(addButton());
+    expect(await screen.findByText('Araç tekliflerinize eklendi.')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([24001110]);
+    expect(appStore.isLoading).toBe(false);
+    expect(addButton()).toBeEnabled();
+  });
+
+  it('adds the vehicle once when the button is pressed twice in the same moment', async () => {
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    fireEvent.press(addButton());
+    fireEvent.press(addButton());
+    expect(await screen.findByText('Araç tekliflerinize eklendi.')).toBeOnTheScreen();
+    expect(appStore.cartData.ProductBasketList.map((line) => line.Count)).toEqual([1]);
+    const additions = (await backendRequests()).filter((request) =>
+      request.path.includes('/basket/addproducttoshoppingcart/'),
+    );
+    expect(additions).toHaveLength(1);
   });
 
   it("brings back a new term's own kilometre limit, keeps the advance payment and shows each price", async () => {
@@ -182,8 +221,8 @@ describe('RentingModule', () => {
     expect(appStore.cartData).toEqual(basketBefore);
     expect(appStore.isLoading).toBe(false);
     expect(await basketVariants()).toEqual([]);
-    expect(recordedCalls('analytics').map((call) => call.args[0])).toEqual(['add_to_cart']);
-    expect(recordedCalls('push')).toHaveLength(1);
+    expect(analyticsEvents().map(([name]) => name)).toEqual(['add_to_cart']);
+    expect(netmeraEvents()).toHaveLength(1);
   });
 
   it("applies a campaign chosen in the panel: its price, term and advance payment, then the backend's price", async () => {
@@ -227,6 +266,37 @@ describe('RentingModule', () => {
     );
   });
 
+  it('sets the term and kilometre limit of a campaign whose limit is not the one its term preselects', async () => {
+    const user = userEvent.setup();
+    const car = await renderModule(CLIO);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+    const shortTerm = (appStore.bottomSheet.campaignItems ?? [])[2];
+    expect(shortTerm).toMatchObject({ ProductCampaignMonth: 24, ProductCampaignKilometerThreshold: 15000 });
+
+    await user.press(screen.getByRole('button', { name: new RegExp(`^Kampanya Seçimi`) }));
+    await user.press(screen.getByRole('radio', { name: shortTerm.ProductCampaignTitle }));
+    await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
+
+    await waitForPrice(await priceOf(car, '24', '15000'));
+    expect(screen.getByRole('button', { name: 'Kiralama Süresi 24' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 15.000' })).toBeOnTheScreen();
+    expect(screen.getByText(shortTerm.ProductCampaignTitle)).toBeOnTheScreen();
+    expect(shownPrice()).toBe(shortTerm.ProductCampaignMontlyPrice);
+  });
+
+  it("enables an unpriced vehicle's add button once its price answer came, and shows the basket's refusal", async () => {
+    const user = userEvent.setup();
+    await renderModule(UNPRICED);
+    expect(addButton()).toBeDisabled();
+    await waitFor(() => expect(addButton()).toBeEnabled());
+    expect(shownPrice()).toBe('');
+
+    await user.press(addButton());
+    expect(await screen.findByText('ürün bulunamadı')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([]);
+    expect(appStore.isLoading).toBe(false);
+  });
+
   it('unmarks every campaign and clears the choice when a price has no campaign price', async () => {
     const user = userEvent.setup();
     const car = await renderModule(CLIO);
@@ -249,3 +319,7 @@ describe('RentingModule', () => {
     expect(screen.getByRole('button', { name: /^Kampanya Seçimi/ })).toBeEnabled();
   });
 });
+
+function failAlways(error: Error): never {
+  throw error;
+}

@@ -3,9 +3,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VehicleCard, type VehicleCardProps } from './VehicleCard';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls, netmeraEvents } from '../../../jest/vendorSdks';
 import { fetchHomePage } from '../../services/homePage';
 import type { ProductViewModel } from '../../services/models/catalogue';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 import { compareState } from '../../store/compareState';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   appStore.globalCulture.ArriveNotifyButtonText = 'Geldiğinde Haber Ver';
   appStore.filterCultureData.Compare = 'Karşılaştır';
   compareState.items = [];
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 function renderCard(cardData: ProductViewModel, props: Partial<VehicleCardProps> = {}) {
@@ -87,19 +87,11 @@ describe('VehicleCard', () => {
       vehiclePrice: '0',
       vehicleId: ProductNodeGuid,
     });
-    expect(recordedCalls('push')).toEqual([
-      {
-        service: 'push',
-        method: 'sendEvent',
-        args: [{ code: 'vbmdg', ee: ProductNodeGuid, ea: ProductModel, eb: ProductBrand }],
-      },
+    expect(netmeraEvents()).toEqual([
+      { code: 'vbmdg', ee: ProductNodeGuid, ea: ProductModel, eb: ProductBrand },
     ]);
-    expect(recordedCalls('analytics')).toEqual([
-      {
-        service: 'analytics',
-        method: 'logEvent',
-        args: ['geldiginde_haber_ver_click', { arac_markasi: ProductBrand, arac_modeli: ProductModel }],
-      },
+    expect(analyticsEvents()).toEqual([
+      ['geldiginde_haber_ver_click', { arac_markasi: ProductBrand, arac_modeli: ProductModel }],
     ]);
   });
 

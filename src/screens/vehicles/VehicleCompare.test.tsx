@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CompareCard } from './CompareCard';
 import { VehicleCompare } from './VehicleCompare';
 import { backendRequests, resetBackend } from '../../../jest/backend';
+import { analyticsEvents, clearVendorCalls, netmeraEvents } from '../../../jest/vendorSdks';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { CompareEntry, ProductComparisonModel } from '../../services/models/compare';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { network } from '../../services/settings';
 import { appStore, createInitialState } from '../../store/appStore';
 import { showCompareVehicleState } from '../../store/compareState';
@@ -67,7 +67,7 @@ beforeEach(async () => {
   appStore.cartInfo.SeeDetails = 'Detayları Gör';
   appStore.globalCulture.ArriveNotifyButtonText = 'Geldiğinde Haber Ver';
   showCompareVehicleState.visible = true;
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -120,10 +120,10 @@ describe('VehicleCompare', () => {
       vehicleModel: expect.any(String),
       vehiclePrice: expect.stringMatching(/^\d+$/),
     });
-    expect(recordedCalls('push').map((call) => call.args[0])).toEqual([
+    expect(netmeraEvents()).toEqual([
       expect.objectContaining({ code: 'vbmdg', ee: EGEA_CROSS, eb: 'Fiat', ea: params.vehicleModel }),
     ]);
-    expect(recordedCalls('analytics').map((call) => call.args)).toEqual([
+    expect(analyticsEvents()).toEqual([
       ['geldiginde_haber_ver_click', { arac_markasi: 'Fiat', arac_modeli: params.vehicleModel }],
     ]);
 

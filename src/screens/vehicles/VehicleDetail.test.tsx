@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VehicleDetail } from './VehicleDetail';
 import { resetBackend } from '../../../jest/backend';
+import { analyticsEvents, clearVendorCalls, netmeraEvents } from '../../../jest/vendorSdks';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import { shortened } from '../../services/formatters';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchCarDetail, fetchVariantCampaigns } from '../../services/vehicleDetail';
 import { appStore, createInitialState } from '../../store/appStore';
 import { compareState } from '../../store/compareState';
@@ -51,11 +51,11 @@ async function openDetail(vehicleId: string) {
 /** The badge of a label over the detail's own pictures (cards of other vehicles carry badges too). */
 const pictureBadge = (label: string) => within(screen.getByTestId('detail-pictures')).queryByLabelText(label);
 
-const CLIO_CAMPAIGNS = [240101, 240102];
+const CLIO_CAMPAIGNS = [240101, 240102, 240103];
 const campaignId = (campaign: { ProductCampaignID: number }) => campaign.ProductCampaignID;
 const sheetCampaigns = () => (appStore.bottomSheet.campaignItems ?? []).map(campaignId);
 
-const eventNames = () => recordedCalls('analytics').map((call) => call.args[0]);
+const eventNames = () => analyticsEvents().map(([name]) => name);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(async () => {
@@ -65,7 +65,7 @@ beforeEach(async () => {
   Object.assign(appStore, createInitialState());
   appStore.globalCulture.ArriveNotifyButtonText = 'Geldiğinde Haber Ver';
   compareState.items = [];
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('VehicleDetail', () => {
@@ -90,7 +90,7 @@ describe('VehicleDetail', () => {
     expect(appStore.isLoading).toBe(false);
 
     await waitFor(() => expect(eventNames()).toEqual(['select_item', 'view_item']));
-    const [[, select], [, view]] = recordedCalls('analytics').map((call) => call.args);
+    const [[, select], [, view]] = analyticsEvents();
     expect(select).toMatchObject({ item_list_id: CLIO, item_list_name: 'Clio' });
     expect(view).toMatchObject({ currency: 'try' });
     expect((view as { items: unknown[] }).items).toEqual([
@@ -139,15 +139,13 @@ describe('VehicleDetail', () => {
     await openDetail(EGEA_CROSS);
     await screen.findByRole('button', { name: 'Geldiğinde Haber Ver' });
     expect(screen.queryByRole('button', { name: 'Tekliflerime Ekle' })).toBeNull();
-    clearRecordedCalls();
+    clearVendorCalls();
 
     await user.press(screen.getByRole('button', { name: 'Geldiğinde Haber Ver' }));
     const params = JSON.parse(String((await screen.findByTestId('route-remindMeForm')).props.children));
     expect(params).toEqual({ vehicleBrand: 'Fiat', vehicleModel: 'Egea Cross' });
     expect(eventNames()).toEqual(['geldiginde_haber_ver_click']);
-    expect(recordedCalls('push').map((call) => call.args[0])).toEqual([
-      { code: 'vbmdg', ee: EGEA_CROSS, ea: 'Egea Cross', eb: 'Fiat' },
-    ]);
+    expect(netmeraEvents()).toEqual([{ code: 'vbmdg', ee: EGEA_CROSS, ea: 'Egea Cross', eb: 'Fiat' }]);
   });
 
   it.each([

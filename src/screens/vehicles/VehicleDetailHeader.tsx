@@ -33,7 +33,12 @@ export function VehicleDetailHeader({ miniTitle }: VehicleDetailHeaderProps) {
       />
       {miniTitle && (
         <View style={[styles.miniTitle, { height: metrics.miniTitleHeight }]} testID="mini-title">
-          <RemoteImage uri={miniTitle.image} style={styles.miniImage} />
+          {/* A vehicle without pictures leaves the picture's place empty. */}
+          {miniTitle.image ? (
+            <RemoteImage uri={miniTitle.image} style={styles.miniImage} />
+          ) : (
+            <View style={styles.miniImage} />
+          )}
           <View style={styles.miniTexts}>
             <AppText style={styles.miniName} numberOfLines={1}>
               {shortened(miniTitle.title, TITLE_LIMIT)}

@@ -9,12 +9,12 @@ import { VehicleFilter } from './VehicleFilter';
 import { VehicleList } from './VehicleList';
 import { resetBackend } from '../../../jest/backend';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
+import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { BottomSheet } from '../../components/templates/bottomSheet/BottomSheet';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { returnToExistingRoute } from '../../navigation/stackOptions';
 import type { ProductViewModel } from '../../services/models/catalogue';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -25,11 +25,21 @@ function SheetHost() {
   return bottomSheet.isVisible ? <BottomSheet {...bottomSheet} /> : null;
 }
 
-function renderListAndFilter() {
+const EmptyScreen = () => null;
+
+/** The list opened with parameters, as a link opens it, rather than as the stack's first screen. */
+function renderListAndFilter(listParams?: HomeStackParamList['vehicleList']) {
   return render(
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator UNSTABLE_router={returnToExistingRoute}>
+      <NavigationContainer
+        ref={navigationRef}
+        onReady={() => listParams && navigationRef.navigate('vehicleList', listParams)}
+      >
+        <Stack.Navigator
+          UNSTABLE_router={returnToExistingRoute}
+          initialRouteName={listParams ? 'homeScreen' : 'vehicleList'}
+        >
+          <Stack.Screen name="homeScreen" component={EmptyScreen} />
           <Stack.Screen name="vehicleList" component={VehicleList} />
           <Stack.Screen name="vehicleFilter" component={VehicleFilter} />
         </Stack.Navigator>
@@ -54,7 +64,7 @@ beforeEach(async () => {
     ConfirmSelection: 'Seçimi Onayla',
     Close: 'Kapat',
   });
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -105,7 +115,7 @@ describe('VehicleFilter', () => {
     );
     expect(expected).toBeGreaterThan(1);
     expect(await findCars(expected)).toBeTruthy();
-    expect(recordedCalls('analytics').find((call) => call.args[0] === 'filter')?.args[1]).toEqual({
+    expect(analyticsEvents().find(([sent]) => sent === 'filter')?.[1]).toEqual({
       campaigned_vehicle: false,
       vehicle_brand: '',
       vehicle_model: '',
@@ -138,6 +148,20 @@ describe('VehicleFilter', () => {
     fireEvent.press(await screen.findByRole('switch', { name: 'Kampanyalı araçları listele' }));
     await choose('Marka \\(1\\)', ['Renault']);
     expect(await findCars(catalogue.length)).toBeTruthy();
+  });
+
+  it('hands back to a campaign-only list that stays campaign-only on its tabs', async () => {
+    renderListAndFilter({ activeTab: 0, hasCampaign: true });
+    const campaign = countOf((vehicle) => vehicle.ProductBadgeInfo.HasCampaign === true);
+    expect(campaign).toBeLessThan(catalogue.length);
+    await screen.findByText(`${campaign} araç bulundu`);
+
+    fireEvent.press(button('Araçları Filtrele'));
+    expect(await findCars(campaign)).toBeTruthy();
+    fireEvent.press(button('Binek'));
+    await screen.findByText(/araç bulundu$/);
+    fireEvent.press(button('Tümü'));
+    expect(await screen.findByText(`${campaign} araç bulundu`)).toBeTruthy();
   });
 
   it('opened without a list, leaves the stored choice alone and hands nothing back', async () => {

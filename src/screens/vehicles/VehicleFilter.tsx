@@ -57,7 +57,8 @@ export function VehicleFilter() {
 
   const listFilteredVehicles = () => {
     FirebaseFilter(...filterEventValues(appStore.filterData.filterOptions));
-    navigation.navigate('vehicleList', working && { filteredVehicles: working });
+    // Merged, so the list keeps the tab and campaign parameters it was opened with.
+    navigation.navigate('vehicleList', working && { filteredVehicles: working }, { merge: true });
   };
 
   return (

@@ -8,12 +8,12 @@ import Toast from 'react-native-toast-message';
 import type { VehicleListParams } from './useVehicleList';
 import { VehicleList } from './VehicleList';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
+import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import { applyHomeData, fetchHomePage } from '../../services/homePage';
 import type { ProductFilterOption, ProductViewModel } from '../../services/models/catalogue';
-import { clearRecordedCalls, recordedCalls } from '../../services/platform/recorder';
 import { appStore, createInitialState } from '../../store/appStore';
 
 type Routes = Record<string, object | undefined>;
@@ -54,12 +54,9 @@ function choose(brands: number[], models: number[]) {
 }
 
 const listEvents = () =>
-  recordedCalls('analytics')
-    .filter((call) => call.args[0] === 'view_item_list')
-    .map(
-      (call) =>
-        call.args[1] as { item_list_id: number; item_list_name: string; items: { item_id: string }[] },
-    );
+  analyticsParams('view_item_list').map(
+    (params) => params as { item_list_id: number; item_list_name: string; items: { item_id: string }[] },
+  );
 
 /** Waits for the result line, then lets the list finish laying out its cells. */
 async function resultLine(text: string) {
@@ -73,7 +70,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
+  clearVendorCalls();
 });
 
 describe('VehicleList', () => {
@@ -114,7 +111,7 @@ describe('VehicleList', () => {
     choose([11], [1101, 1103]);
     renderList();
     await resultLine('5 araç bulundu');
-    clearRecordedCalls();
+    clearVendorCalls();
 
     fireEvent.press(tab(name));
 
@@ -265,7 +262,7 @@ describe('VehicleList', () => {
 
     // The filter screen marks the records themselves and hands the list back.
     handed.forEach((vehicle, index) => (vehicle.isDeactive = index >= 2));
-    clearRecordedCalls();
+    clearVendorCalls();
     act(() => navigationRef.dispatch(StackActions.popTo('vehicleList', { filteredVehicles: handed })));
 
     expect(await resultLine('2 araç bulundu')).toBeTruthy();

@@ -87,7 +87,8 @@ export function VehicleList() {
           vehiclePriceColor={Colors.shiraz}
           vehiclePriceTextColor={Colors.white}
           secondHand={item.ProductFilterArea?.ProductCarTypeID?.length ?? 0}
-          onPress={() => navigation.navigate('vehicleDetail', { vehicleId: vehicleKey(item) })}
+          // Pushed: a detail beneath this list (opened from it by the comparison bar) stays in place.
+          onPress={() => navigation.push('vehicleDetail', { vehicleId: vehicleKey(item) })}
         />
       </View>
     ),

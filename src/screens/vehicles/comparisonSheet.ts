@@ -2,6 +2,7 @@ import { getCartData } from '../../services/basket';
 import { logWarning } from '../../services/logger';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const COMPARED_SHEET_HEIGHT = 300;
 
@@ -23,7 +24,7 @@ function openComparedVehicleSheet(): void {
  */
 export async function showBottomSheet(): Promise<void> {
   if (!appStore.cartInfo.Compare) {
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     try {
       const cart = await getCartData();
       appStore.cartData = cart;
@@ -33,7 +34,7 @@ export async function showBottomSheet(): Promise<void> {
       showToast('customWarning', appStore.globalCulture.MobileErrorMessage ?? '');
       return;
     } finally {
-      appStore.isLoading = false;
+      releaseLoader();
     }
   }
   openComparedVehicleSheet();

@@ -4,6 +4,7 @@ import { isApiError } from '../../services/http';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 type RentedVariant = {
   variantId: number;
@@ -24,9 +25,14 @@ function reportAddition({ term, kilometre, vehicleData, carData }: RentedVariant
   AddToCart(vehicleData.brand, vehicleData.model);
 }
 
+// One addition at a time: a second press in the same moment must not add the vehicle twice.
+let isAdding = false;
+
 /** Adds one priced variant to my offers; the basket answer replaces the store's basket. */
 export async function addRentedVariant(rented: RentedVariant): Promise<void> {
-  appStore.isLoading = true;
+  if (isAdding) return;
+  isAdding = true;
+  const releaseLoader = holdLoader();
   const addition = addToCart({ productCount: 1, productId: rented.variantId });
   reportAddition(rented);
   try {
@@ -38,6 +44,7 @@ export async function addRentedVariant(rented: RentedVariant): Promise<void> {
     // Without an answer there is no text to show.
     if (isApiError(error)) showToast('customError', error.body.title);
   } finally {
-    appStore.isLoading = false;
+    isAdding = false;
+    releaseLoader();
   }
 }

@@ -19,13 +19,16 @@ const chosen = (options: { value: number; isSelected: boolean }[]) =>
   options.filter((entry) => entry.isSelected).map((entry) => entry.value);
 
 describe('renting options', () => {
-  it.each([
-    ['the flagged limits', [20000], [20000]],
-    ['every flagged limit', [10000, 30000], [10000, 30000]],
-    ['the first limit when none is flagged', [], [10000]],
-  ])('a term takes %s', (_name, flagged, selected) => {
+  it.each<[string, number[], number | undefined, number[]]>([
+    ['the flagged limits', [20000], undefined, [20000]],
+    ['every flagged limit', [10000, 30000], undefined, [10000, 30000]],
+    ['the first limit when none is flagged', [], undefined, [10000]],
+    ['a wanted limit it offers', [20000], 30000, [30000]],
+    ['its flagged limit when it does not offer the wanted one', [20000], 15000, [20000]],
+  ])('a term takes %s', (_name, flagged, wanted, selected) => {
     const models = [term(36, true, flagged)];
-    expect(chosen(kilometreOptions(models, { text: '36', value: 36, isSelected: true }))).toEqual(selected);
+    const options = kilometreOptions(models, { text: '36', value: 36, isSelected: true }, wanted);
+    expect(chosen(options)).toEqual(selected);
   });
 
   it('gives no limit to a term the vehicle does not offer, or to no term', () => {

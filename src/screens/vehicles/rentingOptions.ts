@@ -30,17 +30,23 @@ export function selectOnly(
   return options.map((entry) => ({ ...entry, isSelected: matches(entry) }));
 }
 
-/** The kilometre rows of a term: its flagged ones, or its first when none is flagged. */
+/**
+ * The kilometre rows of a term: the wanted limit when the term offers it,
+ * else its flagged ones, or its first when none is flagged.
+ */
 export function kilometreOptions(
   models: readonly SkuOptionModel[],
   term: RentOption | undefined,
+  wanted?: number,
 ): RentOption[] {
   const model = term && models.find((entry) => entry.Month === term.value);
   if (!model) return [];
+  const offersWanted = model.Kilometers.some((entry) => entry.Kilometer === wanted);
   const anyFlagged = model.Kilometers.some((entry) => entry.IsSelected);
-  return model.Kilometers.map((entry, index) =>
-    option(entry.Kilometer, anyFlagged ? entry.IsSelected : index === 0),
-  );
+  return model.Kilometers.map((entry, index) => {
+    if (offersWanted) return option(entry.Kilometer, entry.Kilometer === wanted);
+    return option(entry.Kilometer, anyFlagged ? entry.IsSelected : index === 0);
+  });
 }
 
 /** The advance payments of the backend's preselected term and (last flagged) kilometre limit. */

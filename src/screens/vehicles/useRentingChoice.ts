@@ -26,6 +26,9 @@ export const SELECT_IDS = {
   advance: 'paymentSelect',
 } as const;
 
+/** The variant an addition names when no price answer named one. */
+const UNPRICED_VARIANT_ID = 0;
+
 /** A chosen campaign counts as applied this long after it was shown. */
 export const CAMPAIGN_APPLIED_DELAY_MS = 500;
 
@@ -38,7 +41,8 @@ type RentingChoiceInput = {
 /**
  * The renting module's pickers and price. Every change of the choice asks for
  * its price; only the answer for the choice still on display is taken, and
- * the variant to add is known only once that answer has arrived.
+ * the variant to add is known only once that request has ended. A failed one
+ * leaves the variant 0, and the basket's answer to it tells the user why.
  */
 export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoiceInput) {
   const [choice, setChoice] = useState(() => initialChoice(skuOptionModels));
@@ -68,9 +72,10 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
       const campaigns = unProxyItem(appStore.bottomSheet.campaignItems) ?? [];
       appStore.bottomSheet.campaignItems = markCampaigns(campaigns, info.HasCampaignPrice, asked);
       if (!info.HasCampaignPrice) appStore.bottomSheet.selectedCampaign = 0;
-      setVariantId(info.ProductVariantID > 0 ? info.ProductVariantID : undefined);
+      setVariantId(info.ProductVariantID);
     } catch {
       // A failed price read changes nothing on display.
+      if (seq === requestSeq.current) setVariantId(UNPRICED_VARIANT_ID);
     }
   };
 
@@ -82,11 +87,12 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
     if (withPrice) void askPrice(next, requestSeq.current);
   };
 
-  /** A new term brings back its own preselected kilometre limit. */
-  const changeTerm = (terms: RentOption[], advances: RentOption[]) => {
+  /** A new term brings back its own preselected kilometre limit, unless a campaign wants another. */
+  const changeTerm = (terms: RentOption[], advances: RentOption[], kilometre?: number) => {
     const term = selectedOption(terms);
     const model = term && skuOptionModels.find((entry) => entry.Month === term.value);
-    update({ terms, kilometres: kilometreOptions(skuOptionModels, term), advances }, model !== undefined);
+    const kilometres = kilometreOptions(skuOptionModels, term, kilometre);
+    update({ terms, kilometres, advances }, model !== undefined);
   };
 
   const onSelect = (rowText: string, selectId: string | number) => {
@@ -113,7 +119,7 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
     appliedTimer.current = setTimeout(() => {
       appliedCampaign.current = campaign.ProductCampaignID;
     }, CAMPAIGN_APPLIED_DELAY_MS);
-    changeTerm(terms, advances);
+    changeTerm(terms, advances, campaign.ProductCampaignKilometerThreshold);
   });
 
   const askFirstPrice = useEffectEvent(() => update(choiceRef.current, true));

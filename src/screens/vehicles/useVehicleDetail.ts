@@ -9,6 +9,7 @@ import { readItem } from '../../services/storage';
 import { unProxyItem } from '../../services/utils';
 import { fetchCarDetail, fetchVariantCampaigns } from '../../services/vehicleDetail';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 const FOUND = 200;
 
@@ -71,9 +72,9 @@ export function useVehicleDetail(vehicleId: string) {
     let current = true;
     campaigns.current = { items: [] };
     showCampaigns(campaigns.current);
-    appStore.isLoading = true;
+    const releaseLoader = holdLoader();
     void loadVehicle(vehicleId).then((loaded) => {
-      appStore.isLoading = false;
+      releaseLoader();
       if (!current) return;
       setLanguage(loaded.language);
       // The page of an unknown vehicle takes itself out, even when another page lies above it.

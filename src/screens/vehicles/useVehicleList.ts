@@ -20,6 +20,7 @@ import type { ProductFilterModel, ProductViewModel } from '../../services/models
 import { filterIsSelectedValues } from '../../services/utils';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore } from '../../store/appStore';
+import { holdLoader } from '../../store/loader';
 
 export type VehicleListParams = {
   activeTab?: number;
@@ -110,7 +111,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
       setLanguage(stored);
       setLoading(true);
       setFailure(undefined);
-      appStore.isLoading = true;
+      const releaseLoader = holdLoader();
       let loaded: ListState = { ...listRef.current, tab: activeTab };
       try {
         const answer = await fetchVehicleList(stored, choice.brands, choice.models);
@@ -124,7 +125,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
         logWarning('vehicle list read failed', error);
         setFailure(failureText(error, stored));
       } finally {
-        appStore.isLoading = false;
+        releaseLoader();
         setLoading(false);
       }
       applyTab(activeTab, loaded);

@@ -3,9 +3,10 @@ import { recordCall } from './recorder';
 export type MarketingEvent = 'register' | 'registrationError';
 type MarketingListener = (payload: { token?: string }) => void;
 
-const listeners = new Map<MarketingEvent, MarketingListener>();
-
-/** The marketing service: push permission, push subscription and user registration. */
+/**
+ * The marketing service in the web build, which has none: calls are recorded
+ * and no event ever arrives. The phones use marketing.native.ts.
+ */
 export const marketing = {
   setLogging(enabled: boolean): void {
     recordCall('marketing', 'setLogging', enabled);
@@ -23,15 +24,10 @@ export const marketing = {
   async registerUser(token: string): Promise<void> {
     recordCall('marketing', 'registerUser', token);
   },
-  addListener(event: MarketingEvent, listener: MarketingListener): void {
-    listeners.set(event, listener);
+  addListener(event: MarketingEvent, _listener: MarketingListener): void {
+    recordCall('marketing', 'addListener', event);
   },
   removeListeners(): void {
-    listeners.clear();
+    recordCall('marketing', 'removeListeners');
   },
 };
-
-/** What the marketing service would deliver; used by tests. */
-export function emitMarketingEvent(event: MarketingEvent, payload: { token?: string }): void {
-  listeners.get(event)?.(payload);
-}

@@ -15,11 +15,15 @@ export type PushCallbacks = {
 /** A custom event with a fixed code and data members named by letters. */
 export type PushCustomEvent = { code: string } & Record<string, unknown>;
 
-type WidgetLinkListener = (url: string) => void;
+export type WidgetLinkListener = (url: string) => void;
 
 let callbacks: PushCallbacks | undefined;
 const widgetLinkListeners = new Set<WidgetLinkListener>();
 
+/**
+ * The push service in the web build, which has none: calls are recorded and
+ * `pushDelivery` stands in for the service. The phones use push.native.ts.
+ */
 export const push = {
   initBroadcastReceiver(receivers: PushCallbacks): void {
     callbacks = receivers;

@@ -24,5 +24,7 @@ export const BottomSheetStyles = StyleSheet.create({
     borderTopLeftRadius: 7,
     borderTopRightRadius: 7,
   },
+  answerBody: { alignSelf: 'stretch' },
+  answerContent: { flexGrow: 1, alignItems: 'center' },
   handleLine: { width: 108, height: 4, borderRadius: 2, backgroundColor: Colors.white, opacity: 0.7 },
 });

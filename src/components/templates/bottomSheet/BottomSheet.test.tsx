@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Keyboard, View } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, ScrollView, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -97,6 +97,21 @@ describe('BottomSheet', () => {
       expect(screen.queryByTestId('sheet-close')).toBeNull();
     },
   );
+
+  it("scrolls a long answer's header and panel together, so the panel's button can be reached", () => {
+    const message = Array(30).fill('Talebiniz alındı, size en kısa sürede dönüş yapacağız.').join(' ');
+    openSheet({
+      type: 'success',
+      title: 'Teşekkürler',
+      message,
+      bottomSheetHeight: 250,
+      component: 'infoSingleButton',
+      infoData: { title: 'Teşekkürler', message, buttonText: 'Tamam' },
+    });
+    const scroll = within(screen.getByTestId('bottom-sheet')).UNSAFE_getByType(ScrollView);
+    expect(within(scroll).getAllByText(message)).toHaveLength(2);
+    expect(within(scroll).getByRole('button', { name: 'Tamam' })).toBeOnTheScreen();
+  });
 
   describe('with a registered panel', () => {
     const received: SheetPanelProps[] = [];

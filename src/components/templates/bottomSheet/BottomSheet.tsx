@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler, Pressable, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -106,6 +106,11 @@ export function BottomSheet(props: BottomSheetProps) {
 
   const isDefault = type === 'default';
   const renderPanel = panelFor(component);
+  const panel = renderPanel?.({
+    sheet: props,
+    rowCount: checkboxColumns(props.itemRowCount),
+    closeBottomSheet,
+  });
   return (
     <View style={styles.host} pointerEvents="box-none">
       <Pressable
@@ -122,16 +127,23 @@ export function BottomSheet(props: BottomSheetProps) {
             <View style={styles.handleLine} />
           </View>
           {isDefault ? (
-            <DefaultSheetHeader
-              title={title}
-              iconType={iconType}
-              closeText={closeText}
-              onClose={closeBottomSheet}
-            />
+            <>
+              <DefaultSheetHeader
+                title={title}
+                iconType={iconType}
+                closeText={closeText}
+                onClose={closeBottomSheet}
+              />
+              {panel}
+            </>
           ) : (
-            <IconSheetHeader title={title} message={message} {...headerStyle} />
+            // An answer's texts can be long: header and panel scroll together, so
+            // the panel's button stays reachable in the fixed-height sheet.
+            <ScrollView style={styles.answerBody} contentContainerStyle={styles.answerContent}>
+              <IconSheetHeader title={title} message={message} {...headerStyle} />
+              {panel}
+            </ScrollView>
           )}
-          {renderPanel?.({ sheet: props, rowCount: checkboxColumns(props.itemRowCount), closeBottomSheet })}
         </Animated.View>
       </GestureDetector>
     </View>

@@ -4,8 +4,7 @@ import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 
 export const InfoButtonsStyles = StyleSheet.create({
-  scroll: { flex: 1, alignSelf: 'stretch' },
-  column: { flexGrow: 1, alignItems: 'center', paddingTop: 4, paddingHorizontal: 16 },
+  column: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 4, paddingHorizontal: 16 },
   title: { fontFamily: Fonts.bold, fontSize: 20, color: Colors.black, textAlign: 'center', marginBottom: 8 },
   message: {
     fontFamily: Fonts.regular,

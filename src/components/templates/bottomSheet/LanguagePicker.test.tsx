@@ -131,4 +131,25 @@ describe('the language panel', () => {
     expect(appStore.bottomSheet.isVisible).toBe(true);
     expect(navigationRef.getCurrentRoute()?.name).toBe('vehicleDetail');
   });
+
+  it('shows the no-connection text and keeps the old language when the home read gets no answer', async () => {
+    await openPicker();
+    const realFetch = globalThis.fetch;
+    const offline = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/home/gethomepage/')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+    try {
+      fireEvent.press(row('English'));
+      expect(await screen.findByText('İnternet bağlantınızı kontrol edin ve tekrar deneyin.')).toBeTruthy();
+    } finally {
+      offline.mockRestore();
+    }
+    expect(appStore.isLoading).toBe(false);
+    expect(await AsyncStorage.getItem('language')).toBe('tr-TR');
+    expect(appStore.bottomSheet.isVisible).toBe(true);
+  });
 });

@@ -1,12 +1,12 @@
+import { startSmsHandling } from '@eabdullazyanov/react-native-sms-user-consent';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { CODE_VALID_SECONDS, OtpVerification } from './OtpVerification';
 import { backendRequests, resetBackend } from '../../../../jest/backend';
+import { receivedCaptchaTokens, solveCaptcha } from '../../../../jest/captcha';
 import { toastConfig } from '../../../app/toastConfig';
 import type { OtpSheetData } from '../../../services/models/bottomSheet';
-import { clearRecordedCalls, recordedCalls } from '../../../services/platform/recorder';
-import { smsConsentDelivery } from '../../../services/platform/smsConsent';
 import { appStore, createInitialState } from '../../../store/appStore';
 
 const otpData: OtpSheetData = {
@@ -23,6 +23,17 @@ const otpData: OtpSheetData = {
   service: 'ikame-arac',
   kvkk: true,
 };
+
+// The panel as an Android build resolves its SMS reader.
+jest.mock('../../../services/platform/smsConsent', () =>
+  jest.requireActual('../../../services/platform/smsConsent.android'),
+);
+
+/** An SMS the user let the app read, as the consent reader hands it over. */
+function receiveSms(sms: string) {
+  const [onSms] = jest.mocked(startSmsHandling).mock.lastCall ?? [];
+  act(() => onSms?.({ sms }));
+}
 
 let closed: jest.Mock;
 function renderPanel() {
@@ -45,7 +56,6 @@ const codeRequests = async () =>
 beforeEach(async () => {
   await resetBackend();
   Object.assign(appStore, createInitialState());
-  clearRecordedCalls();
 });
 
 describe('SMS code panel', () => {
@@ -60,7 +70,9 @@ describe('SMS code panel', () => {
     renderPanel();
     await user.type(codeField(), '54321');
     await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    const token = await solveCaptcha();
     expect(await screen.findByText(/doğrulama kodu hatalı/)).toBeOnTheScreen();
+    expect(await receivedCaptchaTokens()).toEqual([token]);
     expect(codeField().props.value).toBe('54321');
     expect(closed).not.toHaveBeenCalled();
     expect(appStore.reDirectUrl).toBe('');
@@ -70,8 +82,9 @@ describe('SMS code panel', () => {
     const user = userEvent.setup();
     renderPanel();
     await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    expect(screen.queryByText(otpData.cannotBeBlank)).toBeNull();
+    await solveCaptcha();
     expect(await screen.findByText(otpData.cannotBeBlank)).toBeOnTheScreen();
-    expect(recordedCalls('recaptcha')).toHaveLength(1);
     expect(await codeRequests()).toEqual([]);
     await user.type(codeField(), '1');
     expect(screen.getByText(otpData.cannotBeBlank)).toBeOnTheScreen();
@@ -82,6 +95,7 @@ describe('SMS code panel', () => {
     renderPanel();
     await user.type(codeField(), '123');
     await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    await solveCaptcha();
     expect(await screen.findByText(/doğrulama kodu hatalı/)).toBeOnTheScreen();
     expect(await codeRequests()).toEqual(['/api/tdh/tdhform']);
   });
@@ -90,13 +104,21 @@ describe('SMS code panel', () => {
     const user = userEvent.setup();
     renderPanel();
     await user.type(codeField(), '999');
-    act(() =>
-      smsConsentDelivery.receiveSms('Dulvex Marvu doğrulama kodunuz: 12345. Kimseyle paylaşmayınız.'),
-    );
+    receiveSms('Dulvex Marvu doğrulama kodunuz: 12345. Kimseyle paylaşmayınız.');
     expect(codeField().props.value).toBe('12345');
     await user.press(screen.getByRole('button', { name: 'Onayla' }));
+    await solveCaptcha();
     expect(await screen.findByText(/Başvurunuz alındı/)).toBeOnTheScreen();
     expect(closed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a text without a code', 'Randevunuz onaylandı.'],
+    ['a six-digit number', 'Müşteri numaranız 123456'],
+  ])('leaves the typed code alone for %s', (_case, sms) => {
+    renderPanel();
+    receiveSms(sms);
+    expect(codeField().props.value).toBe('');
   });
 
   describe('when the countdown runs out', () => {
@@ -116,6 +138,7 @@ describe('SMS code panel', () => {
       expect(await codeRequests()).toEqual([]);
 
       await user.press(screen.getByRole('link', { name: 'Tekrar Gönder' }));
+      await solveCaptcha();
       // Fake time moves on while the answer is awaited: the countdown only has to be running again.
       expect(await screen.findByText(/^0[12]:\d\d$/)).toBeOnTheScreen();
       expect(codeField().props.editable).toBe(true);
@@ -128,6 +151,7 @@ describe('SMS code panel', () => {
       await user.type(codeField(), '12345');
       act(() => jest.advanceTimersByTime(CODE_VALID_SECONDS * 1000));
       await user.press(screen.getByRole('button', { name: 'Onayla' }));
+      await solveCaptcha();
       expect(await screen.findByText(/Başvurunuz alındı/)).toBeOnTheScreen();
     });
   });

@@ -5,7 +5,7 @@ import { OtpVerificationStyles as styles } from './OtpVerification.styles';
 import { failureMessage } from '../../../services/errorTexts';
 import { readLanguage } from '../../../services/language';
 import type { OtpSheetData } from '../../../services/models/bottomSheet';
-import { recaptcha } from '../../../services/platform/recaptcha';
+import { useCaptchaCheck } from '../../../services/platform/captchaCheck';
 import { smsConsent } from '../../../services/platform/smsConsent';
 import { confirmSupportCode, resendSupportCode, webViewAddress } from '../../../services/supportLine';
 import { showToast } from '../../../services/toast';
@@ -30,6 +30,12 @@ const countdownText = (seconds: number) =>
   `${twoDigits(Math.floor(seconds / 60))}:${twoDigits(seconds % 60)}`;
 const maskedPhone = (digits: string) => `${digits.slice(0, 3)}****${digits.slice(6)}`;
 
+/** A closed code panel leaves nothing of what the user typed into the form in the store. */
+function forgetEntries(): void {
+  // A sheet that replaced this panel keeps its own record.
+  if (!appStore.bottomSheet.isVisible) appStore.bottomSheet.otpData = undefined;
+}
+
 /** Takes the SMS code of the support-line form and sends the form with it. */
 export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationProps) {
   const data = otpData ?? emptyOtpData;
@@ -39,6 +45,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
   const codeRef = useRef('');
   const pending = useRef<PendingCheck>('none');
   const mounted = useRef(true);
+  const captcha = useCaptchaCheck();
   const editable = secondsLeft > 0;
 
   const takeCode = (text: string) => {
@@ -52,6 +59,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
     return () => {
       mounted.current = false;
       stop();
+      forgetEntries();
     };
   }, []);
 
@@ -95,7 +103,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
     if (pending.current !== 'none') return;
     pending.current = kind;
     try {
-      const token = await recaptcha.verify();
+      const token = await captcha.check();
       if (token === null) return;
       await (kind === 'send' ? onSubmit(token) : reSend(token));
     } finally {
@@ -145,6 +153,7 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
           onPress={() => void check('send')}
         />
       </View>
+      {captcha.view}
     </View>
   );
 }

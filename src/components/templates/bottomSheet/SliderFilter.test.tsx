@@ -153,6 +153,18 @@ describe('the budget panel', () => {
     expect(appStore.filterData.vehicleFilter.budget).toEqual([0, 90000]);
   });
 
+  it.each<['low' | 'high', string, number[]]>([
+    ['low', '25000', [25000, 50000]],
+    ['high', '95000', [20000, 90000]],
+    ['low', '', [0, 50000]],
+  ])('confirm applies the %s field typed as %j just before it', async (bound, text, expected) => {
+    await openBudget([20000, 50000]);
+    fireEvent.changeText(field(bound), text);
+    act(() => jest.advanceTimersByTime(BUDGET_TYPING_WAIT_MS - 100));
+    confirm();
+    expect(appStore.filterData.vehicleFilter.budget).toEqual(expected);
+  });
+
   it('drops the range when closed without confirm', async () => {
     await openBudget([20000, 50000]);
     type('low', '30000');

@@ -7,8 +7,7 @@ import {
   BUDGET_TYPING_WAIT_MS,
   initialBudgetRange,
   readTypedAmount,
-  typedLowerBound,
-  typedUpperBound,
+  withTypedBound,
   type BudgetRange,
 } from './budgetRange';
 import { SliderFilterStyles as styles } from './SliderFilter.styles';
@@ -32,26 +31,23 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
     initialBudgetRange(appStore.filterData.vehicleFilter.budget, minVal, maxVal),
   );
   const [changed, setChanged] = useState(false);
-  const [texts, setTexts] = useState(['', '']);
+  // What each field holds; none while it shows the range as its placeholder.
+  const [texts, setTexts] = useState<(string | undefined)[]>([undefined, undefined]);
 
   // A new range empties both fields, so it shows in their placeholders.
   const changeRange = useCallback((update: (current: BudgetRange) => BudgetRange) => {
     setRange(update);
-    setTexts(['', '']);
+    setTexts([undefined, undefined]);
     setChanged(true);
   }, []);
 
   const typed = useMemo(
     () =>
-      [0, 1].map((index) =>
+      ([0, 1] as const).map((field) =>
         debounce((text: string) => {
           const amount = readTypedAmount(text);
           if (amount === undefined) return;
-          changeRange(([low, high]) =>
-            index === 0
-              ? [typedLowerBound(amount, minVal, maxVal), high]
-              : [low, typedUpperBound(amount, minVal, maxVal)],
-          );
+          changeRange((current) => withTypedBound(current, field, amount, minVal, maxVal));
         }, BUDGET_TYPING_WAIT_MS),
       ),
     [changeRange, maxVal, minVal],
@@ -62,8 +58,18 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
     typed[index](text);
   };
 
+  // A number still in a field has not had its typing pause yet: confirm applies it too.
   const confirmSelections = () => {
-    if (changed) appStore.filterData.vehicleFilter.budget = [range[0], range[1]];
+    let confirmed = range;
+    let isChanged = changed;
+    for (const field of [0, 1] as const) {
+      const waiting = texts[field];
+      const amount = waiting === undefined ? undefined : readTypedAmount(waiting);
+      if (amount === undefined) continue;
+      confirmed = withTypedBound(confirmed, field, amount, minVal, maxVal);
+      isChanged = true;
+    }
+    if (isChanged) appStore.filterData.vehicleFilter.budget = [confirmed[0], confirmed[1]];
     closeBottomSheet();
   };
 
@@ -71,7 +77,7 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
     <AppTextInput
       style={styles.field}
       keyboardType="numeric"
-      value={texts[index]}
+      value={texts[index] ?? ''}
       placeholder={String(range[index])}
       placeholderTextColor={Colors.ironsideGray}
       onChangeText={(text) => type(index, text)}

@@ -27,13 +27,24 @@ export function readTypedAmount(text: string): number | undefined {
 }
 
 /** The lower bound for a typed amount; at or above the top it stays below it. */
-export function typedLowerBound(amount: number, min: number, max: number): number {
+function typedLowerBound(amount: number, min: number, max: number): number {
   if (amount >= max) return max * LOWER_BOUND_TOP_SHARE;
   return amount <= min ? min : amount;
 }
 
 /** The upper bound for a typed amount, held within the bounds. */
-export function typedUpperBound(amount: number, min: number, max: number): number {
+function typedUpperBound(amount: number, min: number, max: number): number {
   if (amount >= max) return max;
   return amount <= min ? min : amount;
+}
+
+/** The range with the bound of one field (0 the lower, 1 the upper) set from an amount typed there. */
+export function withTypedBound(
+  [low, high]: BudgetRange,
+  field: 0 | 1,
+  amount: number,
+  min: number,
+  max: number,
+): BudgetRange {
+  return field === 0 ? [typedLowerBound(amount, min, max), high] : [low, typedUpperBound(amount, min, max)];
 }

@@ -1,0 +1,96 @@
+// Each export carries its own settings, even when Metro's cache holds another build's:
+// the release export below follows the browser tests' export (test switch on, their
+// backend address) without clearing the cache.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import releaseSettingsModule from '../releaseSettings.js';
+import { E2E_SITE_URL } from './support/ports.mjs';
+import { EXPO_CLI_ENV } from '../scripts/expoEnv.mjs';
+import { EXPO_BIN, ROOT } from '../scripts/exportWebBuild.mjs';
+
+const RELEASE_SETTING_NAMES = new Set(releaseSettingsModule.releaseSettings.map(({ name }) => name));
+
+/** A Google service file of the release's own, outside the project. */
+function releaseFile(name, text) {
+  const path = join(mkdtempSync(join(tmpdir(), 'marvu-google-')), name);
+  writeFileSync(path, text);
+  return path;
+}
+
+const RELEASE_SETTINGS = {
+  EXPO_PUBLIC_SITE_URL: 'https://www.dulvex-marvu.example/',
+  EXPO_PUBLIC_API_KEY: 'RlsKey0123456789abcdefghij',
+  EXPO_PUBLIC_SIGNING_KEY: 'RlsSign0123456789abcdefgh',
+  EXPO_PUBLIC_RECAPTCHA_KEY: '6LdRelease_key-0123456789abcdefghijklmno',
+  EXPO_PUBLIC_MARKETING_SITE_ID: '5f0c3a9e1b2d4c6e8a0b1c2d',
+  EXPO_PUBLIC_MARKETING_ORGANIZATION_ID: 'a1b2c3d4e5f60718293a4b5c',
+  NETMERA_API_KEY: 'nmk_release_3f9a1c2b7d8e4f60',
+  GOOGLE_SERVICES_JSON: releaseFile('google-services.json', '{}'),
+  GOOGLE_SERVICE_INFO_PLIST: releaseFile('GoogleService-Info.plist', '<plist/>'),
+};
+const TEST_HOOK = '__marvu';
+
+/** A release export of the web build into a new folder, with only the given settings. */
+function releaseExport(settings) {
+  const outputDir = mkdtempSync(join(tmpdir(), 'marvu-release-'));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && !RELEASE_SETTING_NAMES.has(name),
+    ),
+  );
+  const result = spawnSync(
+    process.execPath,
+    [EXPO_BIN, 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...env, ...EXPO_CLI_ENV, ...settings, MARVU_RELEASE: '1', NODE_ENV: 'production' },
+    },
+  );
+  return { ...result, outputDir };
+}
+
+function bundleText(outputDir) {
+  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(join(dir, name), 'utf8'))
+    .join('\n');
+}
+
+describe('build settings', () => {
+  it('refuses a release export without its settings, naming each one', () => {
+    const { status, stdout, stderr } = releaseExport({
+      EXPO_PUBLIC_API_KEY: RELEASE_SETTINGS.EXPO_PUBLIC_API_KEY,
+    });
+    assert.notEqual(status, 0);
+    const missing = [
+      'EXPO_PUBLIC_SITE_URL',
+      'EXPO_PUBLIC_SIGNING_KEY',
+      'EXPO_PUBLIC_RECAPTCHA_KEY',
+      'NETMERA_API_KEY',
+      'GOOGLE_SERVICES_JSON',
+      'GOOGLE_SERVICE_INFO_PLIST',
+    ];
+    for (const name of missing) assert.match(stdout + stderr, new RegExp(`${name} is not set`));
+    assert.doesNotMatch(stdout + stderr, /EXPO_PUBLIC_API_KEY/);
+  });
+
+  it('exports a release after the browser-test build with its own address and no test hook', () => {
+    const testBuild = join(ROOT, 'dist-e2e');
+    assert.ok(existsSync(testBuild), 'the browser-test build is exported first (npm run test:e2e)');
+    assert.ok(bundleText(testBuild).includes(E2E_SITE_URL) && bundleText(testBuild).includes(TEST_HOOK));
+
+    const { status, stderr, outputDir } = releaseExport(RELEASE_SETTINGS);
+    assert.equal(status, 0, stderr);
+    const bundle = bundleText(outputDir);
+    assert.ok(bundle.includes(RELEASE_SETTINGS.EXPO_PUBLIC_SITE_URL));
+    assert.ok(!bundle.includes(E2E_SITE_URL), 'the browser tests’ backend address');
+    assert.ok(!bundle.includes(TEST_HOOK), 'the browser-test hook');
+  });
+});
