@@ -12,7 +12,7 @@ import { BottomSheetCompTypes } from '../../services/models/bottomSheet';
 import { appStore } from '../../store/appStore';
 
 /** One sub-row of a menu row. */
-export type MenuSubRow = { title: string; navigation: string; navigationType: string };
+export type MenuSubRow = { title: string; navigation: string; navigationType: string; link?: string };
 
 type Props = {
   headerText: string;
@@ -20,6 +20,8 @@ type Props = {
   svgIcon?: string;
   navigation?: string;
   navigationType?: string;
+  /** Handed to the route as its `link`: the page the route shows. */
+  link?: string;
   /** "default": a menu row; "text": a text accordion. */
   type?: string;
   textContent?: string;
@@ -39,6 +41,8 @@ function openLanguagePanel(): void {
   };
 }
 
+const linkParams = (link: string | undefined) => (link ? { link } : undefined);
+
 /** An expandable row: a text accordion, or a menu row that opens a screen or unfolds sub-rows. */
 export function MenuItem({
   headerText,
@@ -46,6 +50,7 @@ export function MenuItem({
   svgIcon,
   navigation: target,
   navigationType,
+  link,
   type = 'default',
   textContent = '',
   isHtml = false,
@@ -56,7 +61,7 @@ export function MenuItem({
 
   const onItemPress = () => {
     if (expandable) setOpen((was) => !was);
-    else if (navigationType === 'default' && target) navigation.navigate(target);
+    else if (navigationType === 'default' && target) navigation.navigate(target, linkParams(link));
     else if (navigationType === 'blog' && target) navigation.navigate('blog', { guid: target });
     else navigation.navigate('detailPage', { guid: target ?? '' });
     if (body.length === 0) FirebaseMenuClick(headerText, '');
@@ -68,7 +73,7 @@ export function MenuItem({
       return;
     }
     FirebaseMenuClick(headerText, row.title);
-    if (row.navigationType === 'default') navigation.navigate(row.navigation);
+    if (row.navigationType === 'default') navigation.navigate(row.navigation, linkParams(row.link));
     else navigation.navigate('detailPage', { guid: row.navigation ?? '' });
   };
 
