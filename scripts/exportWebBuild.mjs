@@ -18,7 +18,8 @@ export function runNode(args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-export function exportE2eBuild() {
+/** The benchmarks ask for source maps, to name the code in their CPU profiles. */
+export function exportE2eBuild({ sourceMaps = false } = {}) {
   runNode(
     [
       join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -28,6 +29,7 @@ export function exportE2eBuild() {
       '--output-dir',
       'dist-e2e',
       '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       ...EXPO_CLI_ENV,

@@ -36,6 +36,7 @@ export async function startHarness() {
   return {
     backend,
     web,
+    browser,
     /** A fresh browser context is a first launch: empty storage. */
     async openApp({ storage = {} } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
