@@ -6,6 +6,8 @@ const DEV_API_KEY = 'mvdev20bea393113fecd103953';
 const DEV_SIGNING_KEY = 'mvsigfbc74d0c0727b84ce6b7';
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 
+export const isLoopbackOrigin = (origin) => LOOPBACK_ORIGIN.test(origin);
+
 /**
  * Settings of the local backend, from the environment and the caller. The
  * `runtime` members can also be changed while it runs (POST /__admin/settings).
@@ -35,6 +37,6 @@ export function readConfig(overrides = {}) {
     },
     /** The backend's own clock, shifted by the clock-shift setting. */
     now: () => Date.now() + runtime.clockShiftSeconds * 1000,
-    isAllowedOrigin: (origin) => LOOPBACK_ORIGIN.test(origin) || extraOrigins.includes(origin),
+    isAllowedOrigin: (origin) => isLoopbackOrigin(origin) || extraOrigins.includes(origin),
   };
 }

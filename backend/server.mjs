@@ -7,16 +7,27 @@ import { compileRoute } from './lib/router.mjs';
 import { verifyRequest } from './lib/signature.mjs';
 import { openState } from './lib/state.mjs';
 import { serveStatic } from './lib/static.mjs';
-import { adminRoutes } from './routes/admin.mjs';
+import { adminRefusal, adminRoutes } from './routes/admin.mjs';
 import { apiRoutes } from './routes.mjs';
 
 const API_PREFIX = '/api';
 const SIGNED_HEADERS = 'Time, Signature, hashEnabled, X-ApiKey, Content-Type';
 
+// Far above any form the app sends; a larger body is refused before it is held in memory.
+const MAX_BODY_BYTES = 1024 * 1024;
+
+/** The request body, or null when it is larger than MAX_BODY_BYTES. */
 function readBody(request) {
   return new Promise((resolve, reject) => {
+    if (Number(request.headers['content-length'] ?? 0) > MAX_BODY_BYTES) return resolve(null);
     const chunks = [];
-    request.on('data', (chunk) => chunks.push(chunk));
+    let size = 0;
+    request.on('data', (chunk) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) return chunks.push(chunk);
+      request.removeAllListeners('data');
+      resolve(null);
+    });
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
@@ -73,6 +84,11 @@ export async function startBackend(overrides = {}) {
     if (serveStatic(path, response, cors)) return log(request.method, path, 200, 'static');
 
     const bodyBytes = await readBody(request);
+    if (bodyBytes === null) {
+      response.setHeader('Connection', 'close');
+      const { status, body } = errorAnswer(413, 'çok büyük istek', 'İstek gövdesi çok büyük.');
+      return send(status, body, 'too-large');
+    }
     // Pictures are answered as full addresses on the host the request came to.
     const siteUrl = `http://${request.headers.host ?? `${config.host}:${config.port}`}`;
     const context = { query: url.searchParams, config, state, requestLog, siteUrl };
@@ -80,7 +96,10 @@ export async function startBackend(overrides = {}) {
     for (const route of admin) {
       const params = route.match(request.method, path);
       if (!params) continue;
+      const refusal = adminRefusal(request.method, request.headers);
+      if (refusal) return send(refusal.status, { error: refusal.error }, 'admin');
       const parsed = parseJsonBody(bodyBytes);
+      if (parsed.error) return send(400, { error: 'the body is not JSON' }, 'admin');
       const answer = await route.handler({ ...context, params, body: parsed.value });
       return send(answer.status ?? 200, answer.body, 'admin');
     }

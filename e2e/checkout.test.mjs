@@ -9,9 +9,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const backendState = async () => (await fetch(`${harness.backend.url}/__admin/state`)).json();
+const backendState = async () => harness.admin('state');
 
 async function fill(page, entries) {
   for (const [label, text] of Object.entries(entries)) {

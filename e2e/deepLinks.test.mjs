@@ -10,7 +10,7 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 const RETURNING_USER = { firstInit: 'true', language: 'tr-TR' };
 const EGEA_VARIANT = 24001110;

@@ -15,15 +15,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const admin = async (path, body) =>
-  (
-    await fetch(`${harness.backend.url}/__admin/${path}`, {
-      method: body ? 'POST' : 'GET',
-      body: body && JSON.stringify(body),
-    })
-  ).json();
+const admin = (path, body) => harness.admin(path, body);
 
 /** The line counts held by the backend's baskets. */
 async function storedCounts() {

@@ -8,9 +8,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const receivedForms = async () => (await (await fetch(`${harness.backend.url}/__admin/state`)).json()).forms;
+const receivedForms = async () => (await harness.admin('state')).forms;
 
 async function startAsNewUser() {
   const { page, context } = await harness.openApp();

@@ -10,7 +10,7 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 const loaderGone = (page) => page.getByTestId('loader').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -118,10 +118,7 @@ describe('services, FAQ and contact in the browser', () => {
   });
 
   it('shows the backend text when the contact page is refused and leaves the screen', async () => {
-    await fetch(`${harness.backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextServiceScreen: 'contact' }),
-    });
+    await harness.admin('settings', { failNextServiceScreen: 'contact' });
     const { page, context } = await openMenuRoute('contact');
     try {
       await page

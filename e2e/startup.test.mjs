@@ -9,8 +9,7 @@ before(async () => {
 });
 after(() => harness?.close());
 
-const admin = (path, body) =>
-  fetch(`${harness.backend.url}/__admin/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+const admin = (path, body) => harness.admin(path, body ?? {});
 beforeEach(() => admin('reset'));
 
 const apiPaths = () =>

@@ -59,7 +59,7 @@ describe('SMS code panel in the browser', () => {
     const address = await page.evaluate(() => window.__marvu.appStore.reDirectUrl);
     assert.match(address, /\/media\/support\/basvuru-alindi\.html$/);
 
-    const { forms } = await (await fetch(`${harness.backend.url}/__admin/state`)).json();
+    const { forms } = await harness.admin('state');
     assert.deepEqual(
       forms.map((entry) => [entry.kind, entry.form.PhoneNumber, entry.form.Service]),
       [['supportLine', '+905321234567', 'ikame-arac']],
@@ -70,7 +70,7 @@ describe('SMS code panel in the browser', () => {
 
 describe('support-line tab in the browser', () => {
   it('sends the filled form with the SMS code and shows the answer page', async () => {
-    await fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' });
+    await harness.admin('reset', {});
     const { page, context } = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
     await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByRole('tab', { name: 'Tam Destek' }).click();
@@ -102,7 +102,7 @@ describe('support-line tab in the browser', () => {
     await page.waitForTimeout(300);
     await harness.screenshot(page, 'support-line-answer');
 
-    const { forms } = await (await fetch(`${harness.backend.url}/__admin/state`)).json();
+    const { forms } = await harness.admin('state');
     assert.deepEqual(
       forms.map((entry) => entry.form),
       [

@@ -13,19 +13,13 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 const EGEA = { link: 'araclar/fiat-egea-sedan', sku: 24001, title: 'Fiat Egea Sedan' };
 const CLIO = { link: 'araclar/renault-clio', sku: 24010, title: 'Renault Clio' };
 const COROLLA = { link: 'araclar/toyota-corolla', title: 'Toyota Corolla' };
 
-const admin = async (path, body) =>
-  (
-    await fetch(`${harness.backend.url}/__admin/${path}`, {
-      method: body ? 'POST' : 'GET',
-      body: body && JSON.stringify(body),
-    })
-  ).json();
+const admin = (path, body) => harness.admin(path, body);
 
 /** The variants held by the backend's baskets, read from the backend itself. */
 async function basketVariants() {

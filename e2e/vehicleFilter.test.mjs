@@ -20,7 +20,7 @@ before(async () => {
   catalogue = answer.body.Data.Products;
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const sheetClosed = (page) => page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });

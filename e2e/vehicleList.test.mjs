@@ -15,7 +15,7 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
 /** A new user past the onboarding, on the home screen. */
 async function newUser() {

@@ -10,9 +10,9 @@ before(async () => {
   harness = await startHarness();
 });
 after(() => harness?.close());
-beforeEach(() => fetch(`${harness.backend.url}/__admin/reset`, { method: 'POST', body: '{}' }));
+beforeEach(() => harness.admin('reset', {}));
 
-const admin = async (path) => (await fetch(`${harness.backend.url}/__admin/${path}`)).json();
+const admin = (path) => harness.admin(path);
 
 /** Opens the form's route straight from the menu tab; the menu's own rows are covered by menu.test.mjs. */
 async function openForm() {

@@ -4,10 +4,12 @@ const siteRoot = network.BASE_URL.replace(/\/$/, '');
 
 /** The local backend's unsigned test controls. */
 export async function backendAdmin<T = unknown>(path: string, body?: object): Promise<T> {
-  const response = await fetch(`${siteRoot}/__admin/${path}`, {
-    method: body ? 'POST' : 'GET',
-    body: body ? JSON.stringify(body) : undefined,
-  });
+  const response = await fetch(
+    `${siteRoot}/__admin/${path}`,
+    body
+      ? { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) }
+      : {},
+  );
   return (await response.json()) as T;
 }
 

@@ -16,6 +16,8 @@ const expo = spawn(
     join(root, 'node_modules', '.bin', 'expo'),
     'start',
     '--web',
+    // Loopback only: the development bundle and its test hooks stay off the local network.
+    '--localhost',
     '--port',
     process.env.MARVU_WEB_PORT ?? '8081',
   ],

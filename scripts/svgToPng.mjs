@@ -1,9 +1,11 @@
 // Renders SVG pictures to PNG files with the headless Chromium the browser tests use.
 import { chromium } from 'playwright-core';
 
+import { findBrowser } from '../e2e/support/browser.mjs';
+
 /** Draws each { svg, path } on a transparent page; `css` is laid before every picture. */
 export async function drawSvgPictures(pictures, css = '') {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  const browser = await chromium.launch({ executablePath: findBrowser() });
   try {
     const page = await browser.newPage();
     for (const { svg, path } of pictures) {

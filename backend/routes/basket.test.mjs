@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { EMPTY_CART_GUID } from '../lib/basket.mjs';
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 const KNOWN_VARIANT = 24001110;
@@ -61,10 +62,7 @@ describe('basket addition', () => {
   });
 
   it('fails the next addition only, when a test asks for it', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextBasketAddition: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextBasketAddition: true });
     const failed = await add({ productCount: 1, productId: KNOWN_VARIANT });
     assert.equal(failed.status, 500);
     assert.equal(failed.body.title, 'tekliflerinize eklenemedi');
@@ -130,10 +128,7 @@ describe('basket line changes', () => {
 
   it('fails the next change only, when a test asks for it', async () => {
     const { guid, lineId } = await basketWithLine();
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextBasketChange: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextBasketChange: true });
     const failed = await remove({ cartItemGuid: lineId, productCount: 0, shoppingCartGuid: guid });
     assert.equal(failed.status, 500);
     assert.equal(failed.body.title, 'teklifiniz güncellenemedi');

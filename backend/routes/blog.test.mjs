@@ -6,6 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { BLOG_PAGES } from '../lib/blogIds.mjs';
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -78,10 +79,7 @@ describe('blog pages', () => {
   }
 
   it('refuses the next read once when told to, then answers again', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextBlogRead: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextBlogRead: true });
     const refused = await readBlog('tr-TR', BLOG_PAGES.all);
     assert.equal(refused.status, 500);
     assert.equal(

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -17,10 +18,7 @@ const readHome = (culture) => signedRequest(backend, `/home/gethomepage/${cultur
 
 describe('home page', () => {
   it('refuses one read in the asked language when told to, then answers again', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextHomePage: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextHomePage: true });
     const refused = await readHome('en-US');
     assert.equal(refused.status, 500);
     assert.deepEqual(refused.body, {

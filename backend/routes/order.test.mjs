@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 const EGEA_VARIANT = 24001110;
@@ -118,10 +119,7 @@ describe('order request', () => {
 
   it('answers a refusal in the 2xx range with the basket under a new identifier', async () => {
     const cartGuid = await basketWithEgea();
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ refuseNextOrder: true }),
-    });
+    await adminRequest(backend, 'settings', { refuseNextOrder: true });
     const answer = await sendOrder(orderBody(cartGuid));
     assert.equal(answer.status, 200);
     assert.equal(answer.body.Status, 'error');

@@ -6,6 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { TEST_RECAPTCHA_TOKEN } from '../lib/recaptcha.mjs';
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -139,10 +140,7 @@ describe('price-offer submission', () => {
   });
 
   it('fails the next submission only, when a test asks for it', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextPriceOffer: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextPriceOffer: true });
     const failed = await send('/priceofferform/submitmobile/', corporate);
     assert.equal(failed.status, 500);
     assert.equal(failed.body.title, 'form gönderilemedi');

@@ -8,6 +8,7 @@ import { readConfig } from '../config.mjs';
 import { vehicleByKey } from '../lib/catalogue/vehicles.mjs';
 import { findVariant } from '../lib/catalogue.mjs';
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -161,8 +162,7 @@ describe('vehicle list', () => {
   });
 
   it('multiplies the catalogue to 300 vehicles with the catalogue-size setting, and back', async () => {
-    const admin = (path, body) =>
-      fetch(`${backend.url}/__admin/${path}`, { method: 'POST', body: JSON.stringify(body) });
+    const admin = (path, body) => adminRequest(backend, path, body);
     const usual = (await listVehicles()).Products.length;
     await admin('settings', { catalogueSize: 300 });
     try {
@@ -318,10 +318,7 @@ describe('variant prices', () => {
   });
 
   it('answers the next price late with the delay setting, and the one after on time', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ delayNextPriceMs: 400 }),
-    });
+    await adminRequest(backend, 'settings', { delayNextPriceMs: 400 });
     const timed = async () => {
       const started = Date.now();
       assert.equal((await priceOf(egea.sku, 36, 20000, 0)).status, 200);

@@ -7,6 +7,7 @@ import { after, before, describe, it } from 'node:test';
 import { catalogueVehicles, vehicleByGuid } from '../lib/catalogue/vehicles.mjs';
 import { CONTENT_PAGES } from '../lib/contentIds.mjs';
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -82,10 +83,7 @@ describe('site search', () => {
   });
 
   it('refuses the next search once when told to, with a localized message', async () => {
-    await fetch(`${backend.url}/__admin/settings`, {
-      method: 'POST',
-      body: JSON.stringify({ failNextSearch: true }),
-    });
+    await adminRequest(backend, 'settings', { failNextSearch: true });
     const refused = await search('en-US', 'SUV');
     assert.equal(refused.status, 500);
     assert.equal(refused.body.message, 'Search is not available right now, please try again later.');

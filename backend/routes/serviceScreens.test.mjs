@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -15,8 +16,7 @@ after(() => backend.close());
 beforeEach(() => backend.config.resetRuntime());
 
 const read = (path) => signedRequest(backend, path, { method: 'GET' });
-const settings = (body) =>
-  fetch(`${backend.url}/__admin/settings`, { method: 'POST', body: JSON.stringify(body) });
+const settings = (body) => adminRequest(backend, 'settings', body);
 
 describe('services list', () => {
   it('answers the services in both languages, each opening a content page the backend has or an address', async () => {

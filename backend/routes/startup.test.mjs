@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { startBackend } from '../server.mjs';
+import { adminRequest } from '../testing/admin.mjs';
 import { signedRequest } from '../testing/signedClient.mjs';
 
 let backend;
@@ -54,10 +55,7 @@ describe('version record', () => {
   ];
   for (const [gate, blocked, current, minimum] of cases) {
     it(`answers the "${gate}" gate set at runtime`, async () => {
-      await fetch(`${backend.url}/__admin/settings`, {
-        method: 'POST',
-        body: JSON.stringify({ versionGate: gate }),
-      });
+      await adminRequest(backend, 'settings', { versionGate: gate });
       const { body } = await get('/mobileversioninformation/getinformations/tr-TR');
       assert.equal(body.Data.BlockLiveUsageForAndroid, blocked);
       assert.equal(body.Data.CurrentVersionForAndroid, current);

@@ -5,38 +5,50 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { findBrowser } from './browser.mjs';
 import { E2E_BACKEND_PORT, E2E_WEB_PORT } from './ports.mjs';
 import { serveWebBuild } from './staticServer.mjs';
 import { startBackend } from '../../backend/server.mjs';
+import { adminRequest } from '../../backend/testing/admin.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /** The local backend, the exported web build and a headless Chromium, for one test file. */
 export async function startHarness() {
+  const executablePath = findBrowser();
   const backend = await startBackend({
     port: E2E_BACKEND_PORT,
     dataDir: mkdtempSync(join(tmpdir(), 'marvu-e2e-')),
   });
   const web = await serveWebBuild(join(ROOT, 'dist-e2e'), E2E_WEB_PORT);
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  let browser;
+  try {
+    browser = await chromium.launch({
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    // Left open, the servers would keep the test runner from ever ending.
+    await web.close();
+    await backend.close();
+    throw new Error(`The browser at ${executablePath} did not start: ${error.message}`, { cause: error });
+  }
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
 
   return {
     backend,
     web,
     browser,
+    /** A test control of the backend (reset, settings, state, requests); resolves with its answer. */
+    admin: async (path, body) => (await adminRequest(backend, path, body)).body,
     /** A fresh browser context is a first launch: empty storage. */
     async openApp({ storage = {} } = {}) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -13,10 +13,16 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves the exported web build; unknown paths get index.html, as a single-page app. */
+/** Serves the exported web build; unknown paths get index.html, as a single-page app, and a malformed one 400. */
 export async function serveWebBuild(root, port) {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url, 'http://web.local').pathname);
+    let path;
+    try {
+      path = decodeURIComponent(new URL(request.url, 'http://web.local').pathname);
+    } catch {
+      response.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      return response.end('malformed address');
+    }
     let file = normalize(join(root, path));
     if (!file.startsWith(root + sep) || !existsSync(file) || !statSync(file).isFile()) {
       file = join(root, 'index.html');

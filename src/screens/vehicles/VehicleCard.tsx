@@ -3,7 +3,7 @@ import { Pressable, View, useWindowDimensions, type DimensionValue } from 'react
 import { useSnapshot, type Snapshot } from 'valtio';
 
 import { BadgeDecoration } from './BadgeDecoration';
-import { toggleCompare } from './compareToggle';
+import { toggleCompare } from './compareEntry';
 import { CompareToggle } from './CompareToggle';
 import { RemindMeVehicle } from './RemindMeVehicle';
 import { SecondHandBadge } from './SecondHandBadge';

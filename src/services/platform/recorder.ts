@@ -9,10 +9,17 @@ export type RecordedCall = {
   args: unknown[];
 };
 
+/**
+ * Only development builds and the web build the browser tests export with
+ * EXPO_PUBLIC_E2E=1 record; release builds inline this as false, so they keep
+ * nothing and expose nothing.
+ */
+const recording = __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
+
 const calls: RecordedCall[] = [];
 
 export function recordCall(service: RecordedCall['service'], method: string, ...args: unknown[]): void {
-  calls.push({ service, method, args });
+  if (recording) calls.push({ service, method, args });
 }
 
 export function recordedCalls(service?: RecordedCall['service']): RecordedCall[] {
@@ -25,13 +32,9 @@ export function clearRecordedCalls(): void {
 
 type TestHooks = { calls: RecordedCall[]; [hook: string]: unknown };
 
-/**
- * Development builds, and the web build the browser tests export with
- * EXPO_PUBLIC_E2E=1, expose the recordings and delivery hooks on `__marvu`.
- * Release builds inline both conditions as false and expose nothing.
- */
+/** Exposes the recordings and delivery hooks on `__marvu` where the app records. */
 export function exposeTestHook(name: string, hook: unknown): void {
-  if (!__DEV__ && process.env.EXPO_PUBLIC_E2E !== '1') return;
+  if (!recording) return;
   const scope = globalThis as { __marvu?: TestHooks };
   scope.__marvu ??= { calls };
   scope.__marvu[name] = hook;
