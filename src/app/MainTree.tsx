@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { memo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,8 +22,11 @@ import { appStore } from '../store/appStore';
 
 const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } as const;
 
-/** The app once the home data are in: the navigation, the bottom sheet, the loader and the toasts. */
-export function MainTree() {
+/**
+ * The app once the home data are in: the navigation, the bottom sheet, the loader and the toasts.
+ * It takes no props, so the root's redraw with new home data passes it by.
+ */
+export const MainTree = memo(function MainTree() {
   const { bottomSheet, isLoading, imageDetail } = useSnapshot(appStore);
   const sheetVisible = bottomSheet.isVisible === true;
   return (
@@ -57,4 +61,4 @@ export function MainTree() {
       {imageDetail.isVisible && <ImageDetail key={imageDetail.image} {...imageDetail} />}
     </>
   );
-}
+});
