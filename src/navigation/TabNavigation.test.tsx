@@ -154,7 +154,7 @@ describe('TabNavigation', () => {
 
     reportConnection(true);
     expect(screen.queryByTestId('no-network')).toBeNull();
-    expect(await screen.findByTestId('hamburger-menu')).toBeTruthy();
+    expect(screen.getByTestId('hamburger-menu')).toBeTruthy();
   });
 
   it('says "Bağlantı Yok Tekrar Deneyin." for 2000 ms when a refresh finds no connection', async () => {

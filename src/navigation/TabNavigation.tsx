@@ -4,11 +4,13 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, createContext, Suspense, useContext, useEffect, useState } from 'react';
+import { type ComponentType, createContext, useContext, useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
+import { HamburgerMenuStack } from './HamburgerMenuStack';
 import { HomeStack } from './HomeStack';
+import { MyOffersStack } from './MyOffersStack';
 import {
   BottomTabsStyles as styles,
   HeaderStyles,
@@ -17,8 +19,9 @@ import {
 } from './navigationStyles';
 import { TabBarIcon } from './TabBarIcon';
 import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabEntries';
+import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
-import { lazyComponent } from '../components/base/lazyComponent';
+import { GetOfferScreen } from '../screens/offers/GetOfferScreen';
 import { NoNetwork } from '../screens/start/NoNetwork';
 import { ComparisonButton } from '../screens/vehicles/ComparisonButton';
 import { getTotalCartCount } from '../services/basket';
@@ -33,27 +36,15 @@ const ConnectedContext = createContext(true);
 /** A tab's screen, or the no-connection screen while the device is offline. */
 function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function TabScreen(props: P) {
-    if (!useContext(ConnectedContext)) return <NoNetwork />;
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    return useContext(ConnectedContext) ? <Screen {...props} /> : <NoNetwork />;
   };
 }
 
-// The home tab comes with the start; the others load when they are first opened.
 const HomeTab = whileConnected(HomeStack);
-const GetOfferTab = whileConnected(
-  lazyComponent(async () => (await import('../screens/offers/GetOfferScreen')).GetOfferScreen),
-);
-const MyOffersTab = whileConnected(
-  lazyComponent(async () => (await import('./MyOffersStack')).MyOffersStack),
-);
-const TdhTab = whileConnected(lazyComponent(async () => (await import('./TdhStack')).TdhStack));
-const MenuTab = whileConnected(
-  lazyComponent(async () => (await import('./HamburgerMenuStack')).HamburgerMenuStack),
-);
+const GetOfferTab = whileConnected(GetOfferScreen);
+const MyOffersTab = whileConnected(MyOffersStack);
+const TdhTab = whileConnected(TdhStack);
+const MenuTab = whileConnected(HamburgerMenuStack);
 
 function useConnected(): boolean {
   const [connected, setConnected] = useState(true);

@@ -1,44 +1,17 @@
-import { memo, useMemo } from 'react';
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import { memo, Suspense } from 'react';
 
-import { convertToHtml } from '../../services/formatters';
-import { Colors } from '../../theme/colors';
-import { Fonts } from '../../theme/fonts';
+import type { HtmlTextProps } from './HtmlRenderer';
+import { lazyComponent } from './lazyComponent';
 
-type Props = {
-  html: string;
-  contentWidth: number;
-  baseStyle?: MixedStyleDeclaration;
-  /** Every link of the text goes here; the renderer opens nothing by itself. */
-  onLinkPress: (address: string) => void;
-};
-
-const SYSTEM_FONTS = [...defaultSystemFonts, ...Object.values(Fonts)];
-const DEFAULT_BASE: MixedStyleDeclaration = { fontFamily: Fonts.regular, fontSize: 13, color: Colors.black };
-const TAGS_STYLES: Record<string, MixedStyleDeclaration> = {
-  p: { marginTop: 0, marginBottom: 8 },
-  a: { color: Colors.cherry, textDecorationLine: 'underline' },
-  strong: { fontFamily: Fonts.bold, fontWeight: 'normal' },
-  b: { fontFamily: Fonts.bold, fontWeight: 'normal' },
-};
-const TEXT_PROPS = { allowFontScaling: false };
+// The HTML renderer and its parsers are a good part of the app's code, and the home screen
+// draws no HTML text: they load with the first screen that does.
+const HtmlRenderer = lazyComponent(async () => (await import('./HtmlRenderer')).HtmlRenderer);
 
 /** A text of the backend in HTML, drawn with the app's faces. */
-export const HtmlText = memo(function HtmlText({ html, contentWidth, baseStyle, onLinkPress }: Props) {
-  const source = useMemo(() => convertToHtml(html), [html]);
-  const renderersProps = useMemo(
-    () => ({ a: { onPress: (_event: unknown, href: string) => onLinkPress(href) } }),
-    [onLinkPress],
-  );
+export const HtmlText = memo(function HtmlText(props: HtmlTextProps) {
   return (
-    <RenderHtml
-      source={source}
-      contentWidth={contentWidth}
-      baseStyle={baseStyle ?? DEFAULT_BASE}
-      tagsStyles={TAGS_STYLES}
-      systemFonts={SYSTEM_FONTS}
-      defaultTextProps={TEXT_PROPS}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={null}>
+      <HtmlRenderer {...props} />
+    </Suspense>
   );
 });
