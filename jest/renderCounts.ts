@@ -20,3 +20,12 @@ export function countRenders(name: string, component: Counted): ComponentType<ob
   }
   return isMemo(component) ? memo(Counted) : Counted;
 }
+
+/**
+ * For a jest.mock factory: the module at `path` (from the project root) with its export `name`
+ * counted.
+ */
+export function countedModule(path: string, name: string): Record<string, unknown> {
+  const actual: Record<string, Counted> = jest.requireActual(`../${path}`);
+  return { ...actual, [name]: countRenders(name, actual[name]) };
+}

@@ -18,8 +18,11 @@ export function runNode(args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** The benchmarks ask for source maps, to name the code in their CPU profiles. */
-export function exportE2eBuild({ sourceMaps = false } = {}) {
+/**
+ * A fresh production web export of a project (the app's unless another folder is given) into
+ * `outputDir`; the benchmarks ask for source maps, to name the code in their CPU profiles.
+ */
+export function exportWeb({ outputDir, projectDir, sourceMaps = false, env = {} }) {
   runNode(
     [
       join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -27,16 +30,23 @@ export function exportE2eBuild({ sourceMaps = false } = {}) {
       '--platform',
       'web',
       '--output-dir',
-      'dist-e2e',
+      outputDir,
       '--clear',
       ...(sourceMaps ? ['--source-maps'] : []),
+      ...(projectDir ? [projectDir] : []),
     ],
-    {
-      ...EXPO_CLI_ENV,
+    { ...EXPO_CLI_ENV, ...env, NODE_ENV: 'production' },
+  );
+}
+
+export function exportE2eBuild({ sourceMaps = false } = {}) {
+  exportWeb({
+    outputDir: 'dist-e2e',
+    sourceMaps,
+    env: {
       EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
       // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
       EXPO_PUBLIC_E2E: '1',
-      NODE_ENV: 'production',
     },
-  );
+  });
 }

@@ -11,8 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readBundle, splitProfile } from './cpuProfile.mjs';
-import { EXPO_CLI_ENV } from '../../scripts/expoEnv.mjs';
-import { exportE2eBuild, ROOT, runNode } from '../../scripts/exportWebBuild.mjs';
+import { exportE2eBuild, exportWeb, ROOT } from '../../scripts/exportWebBuild.mjs';
 import { startHarness } from '../support/harness.mjs';
 import { serveWebBuild } from '../support/staticServer.mjs';
 
@@ -29,20 +28,7 @@ const BARE_TITLE = 'Bare start-up';
 
 function exportBareApp() {
   const outputDir = mkdtempSync(join(tmpdir(), 'marvu-bench-bare-'));
-  runNode(
-    [
-      join(ROOT, 'node_modules', '.bin', 'expo'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outputDir,
-      '--clear',
-      '--source-maps',
-      join(ROOT, 'e2e', 'bench', 'bareApp'),
-    ],
-    { ...EXPO_CLI_ENV, NODE_ENV: 'production' },
-  );
+  exportWeb({ outputDir, projectDir: join(ROOT, 'e2e', 'bench', 'bareApp'), sourceMaps: true });
   return outputDir;
 }
 

@@ -9,26 +9,24 @@ import type { HomePageModel } from '../services/models/home';
 import { appStore, createInitialState } from '../store/appStore';
 
 // Each counted component still draws itself; the counter only notes that it did.
-jest.mock('../navigation/Navigation', () => {
-  const { countRenders } = jest.requireActual('../../jest/renderCounts');
-  const actual = jest.requireActual('../navigation/Navigation');
-  return { ...actual, Navigation: countRenders('Navigation', actual.Navigation) };
-});
-jest.mock('../navigation/TabNavigation', () => {
-  const { countRenders } = jest.requireActual('../../jest/renderCounts');
-  const actual = jest.requireActual('../navigation/TabNavigation');
-  return { ...actual, TabNavigation: countRenders('TabNavigation', actual.TabNavigation) };
-});
-jest.mock('../screens/vehicles/HomeScreen', () => {
-  const { countRenders } = jest.requireActual('../../jest/renderCounts');
-  const actual = jest.requireActual('../screens/vehicles/HomeScreen');
-  return { ...actual, HomeScreen: countRenders('HomeScreen', actual.HomeScreen) };
-});
-jest.mock('../screens/vehicles/VehicleCard', () => {
-  const { countRenders } = jest.requireActual('../../jest/renderCounts');
-  const actual = jest.requireActual('../screens/vehicles/VehicleCard');
-  return { ...actual, VehicleCard: countRenders('VehicleCard', actual.VehicleCard) };
-});
+jest.mock('../navigation/Navigation', () =>
+  jest.requireActual('../../jest/renderCounts').countedModule('src/navigation/Navigation', 'Navigation'),
+);
+jest.mock('../navigation/TabNavigation', () =>
+  jest
+    .requireActual('../../jest/renderCounts')
+    .countedModule('src/navigation/TabNavigation', 'TabNavigation'),
+);
+jest.mock('../screens/vehicles/HomeScreen', () =>
+  jest
+    .requireActual('../../jest/renderCounts')
+    .countedModule('src/screens/vehicles/HomeScreen', 'HomeScreen'),
+);
+jest.mock('../screens/vehicles/VehicleCard', () =>
+  jest
+    .requireActual('../../jest/renderCounts')
+    .countedModule('src/screens/vehicles/VehicleCard', 'VehicleCard'),
+);
 
 let home: HomePageModel;
 
