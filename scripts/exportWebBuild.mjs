@@ -19,12 +19,34 @@ export function runNode(args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-export function exportE2eBuild() {
-  runNode([EXPO_BIN, 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
-    ...EXPO_CLI_ENV,
-    EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
-    // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
-    EXPO_PUBLIC_E2E: '1',
-    NODE_ENV: 'production',
+/**
+ * A production web export of a project (the app's unless another folder is given) into
+ * `outputDir`; the benchmarks ask for source maps, to name the code in their CPU profiles.
+ */
+export function exportWeb({ outputDir, projectDir, sourceMaps = false, env = {} }) {
+  runNode(
+    [
+      EXPO_BIN,
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
+      ...(projectDir ? [projectDir] : []),
+    ],
+    { ...EXPO_CLI_ENV, ...env, NODE_ENV: 'production' },
+  );
+}
+
+export function exportE2eBuild({ sourceMaps = false } = {}) {
+  exportWeb({
+    outputDir: 'dist-e2e',
+    sourceMaps,
+    env: {
+      EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
+      // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
+      EXPO_PUBLIC_E2E: '1',
+    },
   });
 }

@@ -47,6 +47,7 @@ export async function startHarness() {
   return {
     backend,
     web,
+    browser,
     /** A test control of the backend (reset, settings, state, requests); resolves with its answer. */
     async admin(path, body) {
       const answer = await adminRequest(backend, path, body);

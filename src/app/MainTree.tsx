@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { memo, Suspense } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,19 +11,29 @@ import { saveInitialDate } from './launchWork';
 import { MainTreeStyles as styles } from './MainTree.styles';
 import { queryClient } from './queryClient';
 import { toastConfig } from './toastConfig';
-import { BottomSheet } from '../components/templates/bottomSheet/BottomSheet';
+import { lazyComponent } from '../components/base/lazyComponent';
 import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
-import { ImageDetail } from '../components/templates/imageDetail/ImageDetail';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { CheckNotification } from '../screens/start/CheckNotification';
 import { FullScreenLoader } from '../screens/start/FullScreenLoader';
 import { appStore } from '../store/appStore';
 
+// Loaded on their first opening: the home screen needs neither.
+const BottomSheet = lazyComponent(
+  async () => (await import('../components/templates/bottomSheet/BottomSheet')).BottomSheet,
+);
+const ImageDetail = lazyComponent(
+  async () => (await import('../components/templates/imageDetail/ImageDetail')).ImageDetail,
+);
+
 const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } as const;
 
-/** The app once the home data are in: the navigation, the bottom sheet, the loader and the toasts. */
-export function MainTree() {
+/**
+ * The app once the home data are in: the navigation, the bottom sheet, the loader and the toasts.
+ * It takes no props, so the root's redraw with new home data passes it by.
+ */
+export const MainTree = memo(function MainTree() {
   const { bottomSheet, isLoading, imageDetail } = useSnapshot(appStore);
   const sheetVisible = bottomSheet.isVisible === true;
   return (
@@ -42,10 +53,12 @@ export function MainTree() {
                 {sheetVisible && <View style={styles.overlay} testID="sheet-overlay" />}
               </View>
               {sheetVisible && (
-                <BottomSheet
-                  {...bottomSheet}
-                  bottomSheetHeight={hostSheetHeight(bottomSheet.bottomSheetHeight)}
-                />
+                <Suspense fallback={null}>
+                  <BottomSheet
+                    {...bottomSheet}
+                    bottomSheetHeight={hostSheetHeight(bottomSheet.bottomSheetHeight)}
+                  />
+                </Suspense>
               )}
             </SafeAreaProvider>
           </NavigationContainer>
@@ -54,7 +67,11 @@ export function MainTree() {
       {isLoading && <FullScreenLoader />}
       <Toast {...TOAST_SETTINGS} config={toastConfig} />
       {/* Each opening draws a new overlay, so an earlier picture never shows first. */}
-      {imageDetail.isVisible && <ImageDetail key={imageDetail.image} {...imageDetail} />}
+      {imageDetail.isVisible && (
+        <Suspense fallback={null}>
+          <ImageDetail key={imageDetail.image} {...imageDetail} />
+        </Suspense>
+      )}
     </>
   );
-}
+});

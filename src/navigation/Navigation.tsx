@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { scheduleLoaderEnd } from './loaderTiming';
@@ -9,8 +9,11 @@ import { readItem, writeItem } from '../services/storage';
 
 type Shown = 'nothing' | 'onboarding' | 'tabs';
 
-/** The navigation root: the onboarding on the first launch, the tabs afterwards. */
-export function Navigation() {
+/**
+ * The navigation root: the onboarding on the first launch, the tabs afterwards. It takes no
+ * props, so the main tree's redraws for the sheet, the loader or a picture pass it by.
+ */
+export const Navigation = memo(function Navigation() {
   const [shown, setShown] = useState<Shown>('nothing');
   const [onboardingPending, setOnboardingPending] = useState(true);
 
@@ -43,4 +46,4 @@ export function Navigation() {
       {shown === 'onboarding' && <Onboarding onContinue={onContinue} />}
     </View>
   );
-}
+});

@@ -95,6 +95,9 @@ const tabBarOptions: BottomTabNavigationOptions = {
   tabBarInactiveTintColor: Colors.white,
   tabBarActiveBackgroundColor: Colors.cherry,
   tabBarBadgeStyle: styles.badge,
+  // The bar never hides, so its show animation only runs from shown to shown when it mounts;
+  // on the web that is a React commit per frame for its whole length.
+  tabBarVisibilityAnimationConfig: { show: { animation: 'timing', config: { duration: 0 } } },
 };
 
 const getOfferHeader: BottomTabNavigationOptions = {

@@ -73,6 +73,15 @@ describe('signing time', () => {
   ])('uses a padded 24-hour clock: %p gives %s', async (now, time) => {
     expect((await signHeaders('', now)).Time).toBe(time);
   });
+
+  it.each([
+    ['the last second of winter time', Date.UTC(2024, 2, 31, 0, 59, 59), '2024-03-31T00:59:59'],
+    ['the first second of summer time', Date.UTC(2024, 2, 31, 1, 0, 0), '2024-03-31T02:00:00'],
+    ['the last second of summer time', Date.UTC(2024, 9, 27, 0, 59, 59), '2024-10-27T01:59:59'],
+    ['the first second of winter time', Date.UTC(2024, 9, 27, 1, 0, 0), '2024-10-27T01:00:00'],
+  ])('follows the clock change at %s', async (_case, now, time) => {
+    expect((await signHeaders('', now)).Time).toBe(time);
+  });
 });
 
 describe('parseClockOffset', () => {

@@ -1,15 +1,9 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import dayjs from 'dayjs';
-import timezone from 'dayjs/plugin/timezone';
-import utc from 'dayjs/plugin/utc';
 
 import { network, settings } from './settings';
 import { readItem } from './storage';
-
-dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export type SignedHeaders = {
   Time: string;
@@ -21,7 +15,6 @@ export type SignedHeaders = {
 
 export type RequestBody = Record<string, unknown> | unknown[];
 
-const SIGNING_TIME_ZONE = 'Europe/London';
 const DECIMAL_NUMBER = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 /** The one serialisation of a body: the text that is signed is the text that is sent. */
@@ -35,9 +28,25 @@ export function parseClockOffset(stored: string | null): number {
   return DECIMAL_NUMBER.test(text) ? Number(text) : 0;
 }
 
+// Made once: building a formatter for a time zone costs far more than formatting with it.
+let londonFormat: Intl.DateTimeFormat | undefined;
+
 /** Wall-clock time in London, to the second, without a zone designator. */
 export function formatSigningTime(instantMs: number): string {
-  return dayjs(instantMs).tz(SIGNING_TIME_ZONE).format('YYYY-MM-DD[T]HH:mm:ss');
+  londonFormat ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/London',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  });
+  const part = Object.fromEntries(
+    londonFormat.formatToParts(instantMs).map(({ type, value }) => [type, value]),
+  );
+  return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}`;
 }
 
 function hmacHex(text: string): string {

@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PICTURE_FADE_MS } from './pictureFade';
 import { RemoteImageStyles as styles } from './RemoteImage.styles';
 import { VehiclePlaceholder } from './VehiclePlaceholder';
 
@@ -12,28 +13,26 @@ type Props = {
   contentFit?: ImageContentFit;
 };
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /**
  * A picture from an address: a plain box while it loads, the vehicle
  * placeholder when the address is empty or the picture fails.
  */
 export function RemoteImage({ uri, style, contentFit = 'contain' }: Props) {
-  // The outcome belongs to the address it was seen for; a new address loads afresh.
-  const [outcome, setOutcome] = useState<{ uri: string; state: LoadState }>();
-  const state: LoadState = !uri ? 'failed' : outcome?.uri === uri ? outcome.state : 'loading';
+  // Only a failure changes what is drawn, so a picture that loads costs no redraw; the failure
+  // belongs to the address it was seen for, and a new address loads afresh.
+  const [failedUri, setFailedUri] = useState<string>();
+  const failed = !uri || failedUri === uri;
 
   return (
     <View style={[styles.box, style]}>
-      {state === 'failed' && <VehiclePlaceholder style={StyleSheet.absoluteFill} />}
-      {state !== 'failed' && (
+      {failed && <VehiclePlaceholder style={StyleSheet.absoluteFill} />}
+      {!failed && (
         <Image
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          transition={150}
-          onLoad={() => setOutcome({ uri, state: 'loaded' })}
-          onError={() => setOutcome({ uri, state: 'failed' })}
+          transition={PICTURE_FADE_MS}
+          onError={() => setFailedUri(uri)}
           accessibilityIgnoresInvertColors
           testID="remote-image"
         />

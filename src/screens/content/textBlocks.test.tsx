@@ -22,12 +22,12 @@ beforeEach(async () => {
 afterEach(() => openURL.mockRestore());
 
 describe('TitleHtmlText', () => {
-  it('draws its title over its HTML text', () => {
+  it('draws its title over its HTML text', async () => {
     renderInStack(() => (
       <TitleHtmlText title="Genel Müdürlük" content="<p>Ataşehir <strong>İstanbul</strong></p>" />
     ));
     expect(screen.getByText('Genel Müdürlük')).toBeOnTheScreen();
-    expect(screen.getByText('İstanbul')).toBeOnTheScreen();
+    expect(await screen.findByText('İstanbul')).toBeOnTheScreen();
   });
 
   it('opens the page of an "about:///" link inside the app', async () => {

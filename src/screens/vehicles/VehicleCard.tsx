@@ -36,11 +36,22 @@ export type VehicleCardProps = {
   vehiclePriceTextColor?: string;
 };
 
+/** The store's texts a card draws, each read on its own, so that no other write redraws the card. */
+function useCardTexts() {
+  const { globalCulture, homeScreen, filterCultureData } = useSnapshot(appStore);
+  return {
+    notifyMe: globalCulture.ArriveNotifyButtonText,
+    vat: homeScreen.promotionalVehicleSection?.VatText ?? '',
+    monthly: homeScreen.promotionalVehicleSection?.MontlyText ?? '',
+    compare: filterCultureData.Compare ?? '',
+  };
+}
+
 /** One vehicle: picture, badges, name, feature chips and the price or the notify-me bar. */
 export function VehicleCard(props: VehicleCardProps) {
   const { cardData, onPress, secondHand, language, onVehicleList, cardWidth } = props;
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const { globalCulture, homeScreen, filterCultureData } = useSnapshot(appStore);
+  const texts = useCardTexts();
   const window = useWindowDimensions();
   const properties = cardData.ProductProperties;
   const inCampaign = cardData.ProductBadgeInfo?.HasCampaign === true;
@@ -130,12 +141,12 @@ export function VehicleCard(props: VehicleCardProps) {
         </View>
         <View style={styles.bottom}>
           {offersNotifyMe(properties) ? (
-            <RemindMeVehicle text={globalCulture.ArriveNotifyButtonText} onPress={remindMePress} />
+            <RemindMeVehicle text={texts.notifyMe} onPress={remindMePress} />
           ) : (
             <VehiclePrice
               price={numberWithCommas(properties.ProductPrice)}
-              subText={homeScreen.promotionalVehicleSection?.VatText ?? ''}
-              montlyText={homeScreen.promotionalVehicleSection?.MontlyText ?? ''}
+              subText={texts.vat}
+              montlyText={texts.monthly}
               priceBackgroundColor={props.vehiclePriceColor ?? 'default'}
               priceTextColor={props.vehiclePriceTextColor ?? 'default'}
               onPress={onPress}
@@ -147,7 +158,7 @@ export function VehicleCard(props: VehicleCardProps) {
         <View style={styles.compare}>
           <CompareToggle
             vehicleId={properties.ProductNodeGuid}
-            label={filterCultureData.Compare ?? ''}
+            label={texts.compare}
             onToggle={() => toggleCompare(properties)}
           />
         </View>

@@ -6,9 +6,9 @@ import { PlaneText } from './PlaneText';
 const NOTICE = '<p>Verileriniz <b>güvende</b>. <a href="https://www.dulvexmarvu.com.tr/kvkk">KVKK</a></p>';
 
 describe('PlaneText', () => {
-  it('draws HTML content as marked text with its link', () => {
+  it('draws HTML content as marked text with its link', async () => {
     render(<PlaneText content={NOTICE} isHtml />);
-    expect(screen.getByText('güvende')).toBeOnTheScreen();
+    expect(await screen.findByText('güvende')).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'KVKK' })).toBeOnTheScreen();
     expect(screen.queryByText(/<b>/)).toBeNull();
   });

@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { App } from './App';
+import { renderCounts } from '../../jest/renderCounts';
+import { applyHomeData, fetchHomePage } from '../services/homePage';
+import type { ProductBasketItem } from '../services/models/cart';
+import type { HomePageModel } from '../services/models/home';
+import { appStore, createInitialState } from '../store/appStore';
+
+// Each counted component still draws itself; the counter only notes that it did.
+jest.mock('../navigation/Navigation', () =>
+  jest.requireActual('../../jest/renderCounts').countedModule('src/navigation/Navigation', 'Navigation'),
+);
+jest.mock('../navigation/TabNavigation', () =>
+  jest
+    .requireActual('../../jest/renderCounts')
+    .countedModule('src/navigation/TabNavigation', 'TabNavigation'),
+);
+jest.mock('../screens/vehicles/HomeScreen', () =>
+  jest
+    .requireActual('../../jest/renderCounts')
+    .countedModule('src/screens/vehicles/HomeScreen', 'HomeScreen'),
+);
+jest.mock('../screens/vehicles/VehicleCard', () =>
+  jest
+    .requireActual('../../jest/renderCounts')
+    .countedModule('src/screens/vehicles/VehicleCard', 'VehicleCard'),
+);
+
+let home: HomePageModel;
+
+beforeAll(async () => {
+  home = await fetchHomePage('tr-TR');
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('firstInit', 'true');
+  Object.assign(appStore, createInitialState());
+  applyHomeData(structuredClone(home));
+});
+
+const basketLine = (count: number) => ({ Count: count }) as unknown as ProductBasketItem;
+
+/** The app on its home tab, with every start-up answer in and the loader gone. */
+async function openHome() {
+  render(<App />);
+  await screen.findByTestId('home-screen');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+}
+
+const drawn = () => ({
+  Navigation: renderCounts.get('Navigation') ?? 0,
+  TabNavigation: renderCounts.get('TabNavigation') ?? 0,
+  HomeScreen: renderCounts.get('HomeScreen') ?? 0,
+  VehicleCard: renderCounts.get('VehicleCard') ?? 0,
+});
+
+describe('store writes redraw only their readers', () => {
+  const cards = () => home.HomePromotionalVehiclesSection.ProductViewModels.length;
+
+  it.each([
+    [
+      'the basket count',
+      () => {
+        appStore.cartData = { ...appStore.cartData, ProductBasketList: [basketLine(2), basketLine(1)] };
+      },
+      () => ({ Navigation: 0, TabNavigation: 1, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+    [
+      'opening a sheet',
+      () => {
+        appStore.bottomSheet = { isVisible: true, component: 'planeText', title: 'Bilgi', message: 'Metin' };
+      },
+      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+    [
+      'the home fill',
+      () => applyHomeData(structuredClone(home)),
+      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 1, VehicleCard: cards() }),
+    ],
+    [
+      'the vehicle list texts',
+      () => {
+        appStore.filterCultureData = { ...appStore.filterCultureData, ResultsFound: '12 araç bulundu' };
+      },
+      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+    [
+      'a shared text no card draws',
+      () => {
+        appStore.globalCulture = { ...appStore.globalCulture, Cancel: 'Vazgeç' };
+      },
+      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+  ])('%s', async (_write, write, expected) => {
+    await openHome();
+    renderCounts.clear();
+    await act(async () => write());
+    expect(drawn()).toEqual(expected());
+  });
+
+  it('still draws what the writes change', async () => {
+    await openHome();
+    await act(async () => {
+      appStore.cartData = { ...appStore.cartData, ProductBasketList: [basketLine(2), basketLine(1)] };
+      appStore.bottomSheet = { isVisible: true, component: 'planeText', title: 'Bilgi', message: 'Metin' };
+    });
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
+  });
+});
