@@ -12,7 +12,7 @@ describe('HtmlText', () => {
     ['no first-link colour', Colors.cherry, undefined],
   ])(
     'with %s, draws the first link in %s and the second in the link colour',
-    (_case, first, firstLinkColor) => {
+    async (_case, first, firstLinkColor) => {
       render(
         <HtmlText
           html={TWO_LINKS}
@@ -21,7 +21,8 @@ describe('HtmlText', () => {
           firstLinkColor={firstLinkColor}
         />,
       );
-      expect(screen.getByText('ilki')).toHaveStyle({ color: first });
+      // The renderer loads with the first HTML text drawn.
+      expect(await screen.findByText('ilki')).toHaveStyle({ color: first });
       expect(screen.getByText('ikincisi')).toHaveStyle({ color: Colors.cherry });
     },
   );
