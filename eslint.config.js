@@ -1,10 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
-const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  prettierRecommended,
+  prettierConfig,
   {
     ignores: ['dist/*', 'dist-e2e/*', 'e2e/screenshots/*', 'backend/.data/*', '.expo/*'],
   },
@@ -29,6 +29,55 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: './src',
+          // The navigation reference is how code outside the screens moves between them,
+          // and AppText is the text primitive every layer draws with.
+          zones: [
+            {
+              target: './components',
+              from: ['./screens', './services/http.ts'],
+              message: 'Controls report changes; their callers keep the data and call the backend.',
+            },
+            {
+              target: ['./components', './services'],
+              from: './navigation',
+              except: ['./navigationRef.ts'],
+              message: 'Reach screens through the navigation reference.',
+            },
+            {
+              target: './services',
+              from: ['./screens', './components'],
+              except: ['./base/AppText.tsx'],
+              message: 'Services never reach up into screens or controls.',
+            },
+            {
+              target: './store',
+              from: '.',
+              except: ['./store', './services/models'],
+              message: 'The store holds records: it imports only their types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/theme/fonts.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/^OpenSans-/]', message: 'Name a face through Fonts.' },
       ],
     },
   },

@@ -1,4 +1,5 @@
 import { fetchServerTime, getTimeDifference } from './clock';
+import { FIXED_TEXTS } from './fixedTexts';
 import { applyHomeData, buildHomeRecord, fetchHomePage, HOME_FILL_DELAY_MS } from './homePage';
 import { isNetworkError } from './http';
 import { readLanguage, type LanguageCode } from './language';
@@ -22,14 +23,9 @@ export function startupRetryDelay(failures: number): number {
 
 export type StartupOutcome = 'ready' | 'blocked' | 'offline';
 
-const NO_CONNECTION_TEXTS = {
-  'tr-TR': { Title: 'Bilgi', Message: 'Lütfen Uygulamanızı Güncelleyin...', ButtonText: 'Tamam' },
-  'en-US': { Title: 'Information', Message: 'Please Update Your Application...', ButtonText: 'OK' },
-} as const;
-
 /** Shown when the clock request gets no answer at all; like the update alerts, it leads to the store. */
 export function showNoConnectionAlert(language: LanguageCode): void {
-  showStoreAlert(NO_CONNECTION_TEXTS[language], false);
+  showStoreAlert(FIXED_TEXTS[language].noConnectionAlert, false);
 }
 
 /**

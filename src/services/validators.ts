@@ -6,7 +6,8 @@ const TURKISH_MOBILE = /^(((\+|00)?(90)|0)[-| ]?)?((5\d{2})[-| ]?(\d{3})[-| ]?(\
 const INTERNATIONAL_PHONE = /^\+[0-9]{1,3}\.[0-9]{4,14}(?:x.+)?$/;
 const PLATE = /^[0-9]{2}[A-Z]{1,3}[0-9]{1,4}$/;
 const DAY_MONTH_YEAR = /^(\d{2})\/(\d{2})\/(\d{4})$/;
-const TURKEY_CALLING_CODE = 90;
+/** Calling code of Turkey: phone boxes start there, and its mobile numbers have a pattern of their own. */
+export const TURKEY_CALLING_CODE = 90;
 const MINIMUM_RENTAL_MONTHS = 12;
 
 /** Numbers made of one digit written ten times and a 0 pass the checksum but are never issued. */

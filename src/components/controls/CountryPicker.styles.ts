@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const COUNTRY_LIST_MIN_WIDTH = 240;
 
@@ -23,7 +24,7 @@ export const styles = StyleSheet.create({
   },
   code: {
     color: Colors.black,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: Fonts.regular,
     fontSize: 13,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const DROPDOWN_MAX_HEIGHT = 250;
 export const DROPDOWN_EDGE_MARGIN = 8;
@@ -41,7 +42,7 @@ export const styles = StyleSheet.create({
   },
   rowText: {
     color: Colors.black,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: Fonts.regular,
     fontSize: 13,
     textAlign: 'left',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const styles = StyleSheet.create({
   container: {
@@ -8,7 +9,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     color: Colors.black,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontSize: 11,
     marginBottom: 2,
   },
@@ -35,7 +36,7 @@ export const styles = StyleSheet.create({
   },
   choice: {
     color: Colors.black,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: Fonts.regular,
     fontSize: 13,
   },
   placeholder: {
@@ -43,12 +44,12 @@ export const styles = StyleSheet.create({
   },
   caption: {
     color: Colors.black,
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: Fonts.bold,
     fontSize: 10,
   },
   amount: {
     color: Colors.coolRed,
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: Fonts.bold,
     fontSize: 18,
   },
   disabledAmount: {
@@ -56,7 +57,7 @@ export const styles = StyleSheet.create({
   },
   errorMessage: {
     color: Colors.cherry,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontSize: 10,
     marginBottom: 12,
   },

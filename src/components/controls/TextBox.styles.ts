@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const styles = StyleSheet.create({
   container: {
@@ -11,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   label: {
     color: Colors.black,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontSize: 11,
   },
   whiteLabel: {
@@ -30,7 +31,7 @@ export const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 15,
     color: Colors.black,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: Fonts.regular,
     fontSize: 13,
   },
   expandedField: {
@@ -50,7 +51,7 @@ export const styles = StyleSheet.create({
   },
   errorMessage: {
     color: Colors.cherry,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontSize: 10,
     marginBottom: 12,
   },

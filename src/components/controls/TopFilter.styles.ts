@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const TopFilterStyles = StyleSheet.create({
   bar: {
@@ -15,7 +16,7 @@ export const TopFilterStyles = StyleSheet.create({
   activeItem: { backgroundColor: Colors.cherry },
   label: {
     color: Colors.white,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontWeight: '600',
     fontSize: 14,
     textAlign: 'center',

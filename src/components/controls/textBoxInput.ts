@@ -1,9 +1,7 @@
 import { numberWithCommas } from '../../services/formatters';
+import { TURKEY_CALLING_CODE } from '../../services/validators';
 
 export type TextBoxType = 'text' | 'number' | 'numberCommas';
-
-/** Calling code of Turkey, the phone box's starting country. */
-export const TURKEY_CALLING_CODE = 90;
 
 const KEPT_LETTERS = new Set(
   Array.from(

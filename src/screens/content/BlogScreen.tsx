@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
+import { BlogArticleItem } from './BlogArticleItem';
 import { findCategoryLink, parseSelectBoxData } from './blogCategories';
-import { BlogListItem } from './BlogListItem';
 import { BlogScreenStyles as styles } from './BlogScreen.styles';
 import { SquareSlider } from './SquareSlider';
 import { useBlogPage } from './useBlogPage';
@@ -50,7 +50,7 @@ export function BlogScreen() {
             />
             <AppText style={styles.listHeading}>{page.AllContent}</AppText>
             {page.BlogArticleViewModels.map((article) => (
-              <BlogListItem key={article.BlogGuid} article={article} onPress={openArticle} />
+              <BlogArticleItem key={article.BlogGuid} article={article} shape="row" onPress={openArticle} />
             ))}
           </View>
         </>

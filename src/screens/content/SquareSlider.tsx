@@ -8,8 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { BlogArticleItem } from './BlogArticleItem';
 import { SLIDER_ITEM_GAP, SquareSliderStyles as styles } from './SquareSlider.styles';
-import { SquareSliderItem } from './SquareSliderItem';
 import { AppText } from '../../components/base/AppText';
 import { CustomPagination } from '../../components/controls/CustomPagination';
 import type { BlogArticleViewModel } from '../../services/models/blog';
@@ -84,7 +84,7 @@ export function SquareSlider({ articles, title, onPress }: Props) {
             key={`${position}-${article.BlogGuid}`}
             style={[styles.item, { width: itemWidth, height: width / 1.4 }]}
           >
-            <SquareSliderItem article={article} onPress={onPress} />
+            <BlogArticleItem article={article} shape="tile" onPress={onPress} />
           </View>
         ))}
       </ScrollView>

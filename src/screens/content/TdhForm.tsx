@@ -25,10 +25,10 @@ import type { SupportService } from '../../services/models/supportLine';
 import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { sendSupportSms, webViewAddress } from '../../services/supportLine';
 import { showToast } from '../../services/toast';
+import { TURKEY_CALLING_CODE } from '../../services/validators';
 import { appStore } from '../../store/appStore';
 
 const CLARIFICATION_KEY = 'DulvexMarvu.Mobile.TdhFormClarificationText';
-const TURKEY_CALLING_CODE = 90;
 const PLATE_MAX_LENGTH = 8;
 
 export type TdhFormProps = {

@@ -1,5 +1,11 @@
 import type { VehicleReturnValues } from '../../services/models/vehicleReturn';
-import { checkDate, isValidPlateNumber, validateEmail, validatePhoneNumber } from '../../services/validators';
+import {
+  checkDate,
+  isValidPlateNumber,
+  TURKEY_CALLING_CODE,
+  validateEmail,
+  validatePhoneNumber,
+} from '../../services/validators';
 
 export const emptyReturnValues: VehicleReturnValues = {
   Name: '',
@@ -19,7 +25,6 @@ export type ReturnFieldMessages = Record<
   string | null
 >;
 
-const TURKEY_CALLING_CODE = 90;
 const DATE_LENGTH = 10;
 
 /** Keeps the digits and writes them as "DD/MM/YYYY" while they are typed. */

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 /** The page layout shared by the quote form, the notify-me form and the checkout. */
 export const FormPageStyles = StyleSheet.create({
@@ -11,7 +12,7 @@ export const FormPageStyles = StyleSheet.create({
   halfField: { width: '48%' },
   consentRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   consentTextColumn: { width: '80%', marginRight: '5%' },
-  consentText: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: Colors.darkJungleGreen },
-  consentLink: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: Colors.coolRed },
+  consentText: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.darkJungleGreen },
+  consentLink: { fontFamily: Fonts.regular, fontSize: 12, color: Colors.coolRed },
   sendButton: { marginHorizontal: 16 },
 });

@@ -1,7 +1,7 @@
 import type { FieldProps } from './formFieldProps';
 import { PHONE_MASK_TR } from '../../components/controls/inputMask';
 import { TextBox } from '../../components/controls/TextBox';
-import { TURKEY_CALLING_CODE } from '../../components/controls/textBoxInput';
+import { TURKEY_CALLING_CODE } from '../../services/validators';
 
 type Props = {
   field: FieldProps;

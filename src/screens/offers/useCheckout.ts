@@ -14,7 +14,6 @@ import {
   withCheckoutValue,
 } from './checkoutForm';
 import type { FormMap } from './priceOfferForm';
-import { TURKEY_CALLING_CODE } from '../../components/controls/textBoxInput';
 import type { ErrorBody } from '../../services/apiTypes';
 import { getCartData, readCartGuid } from '../../services/basket';
 import { fetchOfferSummary, sendOrder } from '../../services/checkout';
@@ -25,6 +24,7 @@ import type { OfferSummaryModel } from '../../services/models/checkout';
 import { writeItem } from '../../services/storage';
 import { showToast } from '../../services/toast';
 import { unProxyItem } from '../../services/utils';
+import { TURKEY_CALLING_CODE } from '../../services/validators';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
 

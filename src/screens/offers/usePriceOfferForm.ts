@@ -19,7 +19,6 @@ import {
   validatePriceOffer,
 } from './priceOfferRequest';
 import type { SelectItem } from '../../components/controls/SelectBox';
-import { TURKEY_CALLING_CODE } from '../../components/controls/textBoxInput';
 import { isApiError } from '../../services/http';
 import { type LanguageCode, readLanguage } from '../../services/language';
 import { logWarning } from '../../services/logger';
@@ -27,7 +26,13 @@ import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/
 import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { ARRIVE_NOTIFY_FORM, fetchPriceOfferForm, submitPriceOffer } from '../../services/priceOfferForm';
 import { showToast } from '../../services/toast';
-import { validateEmail, validateRentalTerm, validateTaxNo, validateTcNo } from '../../services/validators';
+import {
+  TURKEY_CALLING_CODE,
+  validateEmail,
+  validateRentalTerm,
+  validateTaxNo,
+  validateTcNo,
+} from '../../services/validators';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
 

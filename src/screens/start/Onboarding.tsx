@@ -6,17 +6,12 @@ import { ONBOARDING_GRADIENT, OnboardingStyles as styles } from './Onboarding.st
 import { OnboardingSlider, SHORT_WINDOW } from './OnboardingSlider';
 import { AppText } from '../../components/base/AppText';
 import { CustomButton } from '../../components/base/CustomButton';
+import { FIXED_TEXTS } from '../../services/fixedTexts';
 import { isApiError } from '../../services/http';
 import { readLanguage, type LanguageCode } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { OnboardingData } from '../../services/models/onboarding';
 import { fetchOnboardingData } from '../../services/onboarding';
-
-// Shown only when the onboarding cannot be read, so the user still has a way on.
-const FAILURE_TEXTS: Record<LanguageCode, { message: string; retry: string; skip: string }> = {
-  'tr-TR': { message: 'Tanıtım yüklenemedi.', retry: 'Tekrar Dene', skip: 'Devam Et' },
-  'en-US': { message: 'The introduction could not be loaded.', retry: 'Try Again', skip: 'Continue' },
-};
 
 type Failure = { message: string; language: LanguageCode };
 
@@ -35,7 +30,8 @@ export function Onboarding({ onContinue }: OnboardingProps) {
       .catch(async (error: unknown) => {
         logWarning('onboarding read failed', error);
         const language = await readLanguage();
-        const message = (isApiError(error) && error.body.message) || FAILURE_TEXTS[language].message;
+        const message =
+          (isApiError(error) && error.body.message) || FIXED_TEXTS[language].onboardingFailure.message;
         setFailure({ message, language });
       });
   }, [onContinue]);
@@ -48,7 +44,7 @@ export function Onboarding({ onContinue }: OnboardingProps) {
   };
 
   if (failure) {
-    const texts = FAILURE_TEXTS[failure.language];
+    const texts = FIXED_TEXTS[failure.language].onboardingFailure;
     return (
       <View style={styles.failure} testID="onboarding-failure">
         <AppText style={styles.failureText}>{failure.message}</AppText>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const VehicleBottomBannerStyles = StyleSheet.create({
   band: { height: 76 },
@@ -17,7 +18,7 @@ export const VehicleBottomBannerStyles = StyleSheet.create({
     flex: 1,
     marginHorizontal: 12,
     color: Colors.white,
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: Fonts.bold,
     fontWeight: '700',
     fontSize: 14,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const VehicleListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.springWood },
@@ -10,7 +11,7 @@ export const VehicleListStyles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     color: Colors.ironsideGray,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontWeight: '600',
     fontSize: 14,
   },

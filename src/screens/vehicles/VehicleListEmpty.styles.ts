@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../theme/colors';
+import { Fonts } from '../../theme/fonts';
 
 export const VehicleListEmptyStyles = StyleSheet.create({
   box: {
@@ -14,7 +15,7 @@ export const VehicleListEmptyStyles = StyleSheet.create({
   picture: { width: 220, height: 120, marginBottom: 16 },
   text: {
     color: Colors.white,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontWeight: '600',
     fontSize: 15,
     textAlign: 'center',

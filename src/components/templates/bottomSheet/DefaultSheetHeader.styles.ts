@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../theme/colors';
+import { Fonts } from '../../../theme/fonts';
 
 export const DefaultSheetHeaderStyles = StyleSheet.create({
   bar: {
@@ -18,13 +19,13 @@ export const DefaultSheetHeaderStyles = StyleSheet.create({
     flex: 1,
     marginRight: 12,
     color: Colors.white,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontWeight: '600',
     fontSize: 14,
   },
   closeText: {
     color: Colors.darkScarlet,
-    fontFamily: 'OpenSans-SemiBold',
+    fontFamily: Fonts.semiBold,
     fontWeight: '600',
     fontSize: 13,
   },

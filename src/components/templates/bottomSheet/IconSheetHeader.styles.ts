@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../theme/colors';
+import { Fonts } from '../../../theme/fonts';
 
 const CIRCLE_SIZE = 64;
 
@@ -25,7 +26,7 @@ export const IconSheetHeaderStyles = StyleSheet.create({
     paddingHorizontal: 16,
     textAlign: 'center',
     color: Colors.black,
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: Fonts.bold,
     fontWeight: '700',
     fontSize: 16,
   },
@@ -34,7 +35,7 @@ export const IconSheetHeaderStyles = StyleSheet.create({
     paddingHorizontal: 16,
     textAlign: 'center',
     color: Colors.black,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: Fonts.regular,
     fontSize: 13,
   },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
+import type { Snapshot } from 'valtio';
 
-import type { BottomSheetProps } from './BottomSheet';
 import { BUDGET_PANEL_MAX, BUDGET_PANEL_MIN } from './budgetRange';
 import { CampaignSelect } from './CampaignSelect';
 import { CheckboxFilter } from './CheckboxFilter';
@@ -13,11 +13,11 @@ import { OfferSummary } from './OfferSummary';
 import { OtpVerification } from './OtpVerification';
 import { PlaneText } from './PlaneText';
 import { SliderFilter } from './SliderFilter';
-import type { SheetPanelKind } from '../../../services/models/bottomSheet';
+import type { BottomSheetRequest, SheetPanelKind } from '../../../services/models/bottomSheet';
 
 /** What the host hands every panel entry. */
 export type SheetPanelProps = {
-  sheet: BottomSheetProps;
+  sheet: Snapshot<BottomSheetRequest>;
   /** Columns of the check-box grid, one unless the request asks for more. */
   rowCount: number;
   closeBottomSheet: () => void;
