@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { answerSheet, warningSheet } from './answerSheets';
+import { openAnswerSheet, openWarningSheet } from './answerSheets';
 import {
   buildFormMap,
   companyKeyList,
@@ -28,7 +28,6 @@ import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { ARRIVE_NOTIFY_FORM, fetchPriceOfferForm, submitPriceOffer } from '../../services/priceOfferForm';
 import { showToast } from '../../services/toast';
 import { validateEmail, validateRentalTerm, validateTaxNo, validateTcNo } from '../../services/validators';
-import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
 
 export type FormState = {
@@ -148,7 +147,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
       });
       currentOptions.onBeforePost?.(body, definition);
       const answer = await submitPriceOffer(current.variant !== CORPORATE, language, body);
-      appStore.bottomSheet = answerSheet(answer);
+      openAnswerSheet(answer);
       const { carBrand, vehicleModel } = latest.current.options;
       setState((previous) => ({
         ...previous,
@@ -157,7 +156,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
       }));
     } catch (error) {
       // A refusal shows the backend's texts; without any answer nothing shows. The values stay.
-      if (isApiError(error)) appStore.bottomSheet = warningSheet(error.body);
+      if (isApiError(error)) openWarningSheet(error.body);
       else logWarning('form not sent', error);
     } finally {
       releaseLoader();
