@@ -53,6 +53,16 @@ function parseJsonBody(bytes) {
   }
 }
 
+/**
+ * A test sets { "rawAnswers": { "/product/getcardetail": { "Data": {} } } } to have every signed
+ * request whose path begins with a key answered 200 with that body as it stands, malformed or not.
+ */
+function rawAnswerFor(rawAnswers, apiPath) {
+  if (typeof rawAnswers !== 'object' || rawAnswers === null) return undefined;
+  const prefix = Object.keys(rawAnswers).find((key) => apiPath.startsWith(key));
+  return prefix === undefined ? undefined : { body: rawAnswers[prefix] };
+}
+
 /** Starts the local backend; resolves with its address, its state and a close function. */
 export async function startBackend(overrides = {}) {
   const config = readConfig(overrides);
@@ -133,6 +143,8 @@ export async function startBackend(overrides = {}) {
         const { status, body } = errorAnswer(401, 'yetkisiz istek', 'İstek imzası doğrulanamadı.');
         return send(status, body, refusal);
       }
+      const raw = rawAnswerFor(config.runtime.rawAnswers, apiPath);
+      if (raw) return send(200, raw.body, 'raw');
       const parsed = parseJsonBody(bodyBytes);
       if (parsed.error) {
         const { status, body } = errorAnswer(400, 'geçersiz istek', 'İstek gövdesi okunamadı.');

@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
 import releaseSettingsModule from '../releaseSettings.js';
 import { E2E_SITE_URL } from './support/ports.mjs';
@@ -80,17 +80,32 @@ describe('build settings', () => {
     for (const name of missing) assert.match(stdout + stderr, new RegExp(`${name} is not set`));
     assert.doesNotMatch(stdout + stderr, /EXPO_PUBLIC_API_KEY/);
   });
+});
 
-  it('exports a release after the browser-test build with its own address and no test hook', () => {
+describe('a release export after the browser-test build', () => {
+  let bundle;
+  before(() => {
     const testBuild = join(ROOT, 'dist-e2e');
     assert.ok(existsSync(testBuild), 'the browser-test build is exported first (npm run test:e2e)');
     assert.ok(bundleText(testBuild).includes(E2E_SITE_URL) && bundleText(testBuild).includes(TEST_HOOK));
-
     const { status, stderr, outputDir } = releaseExport(RELEASE_SETTINGS);
     assert.equal(status, 0, stderr);
-    const bundle = bundleText(outputDir);
+    bundle = bundleText(outputDir);
+  });
+
+  it('carries its own address and no test hook', () => {
     assert.ok(bundle.includes(RELEASE_SETTINGS.EXPO_PUBLIC_SITE_URL));
     assert.ok(!bundle.includes(E2E_SITE_URL), 'the browser tests’ backend address');
     assert.ok(!bundle.includes(TEST_HOOK), 'the browser-test hook');
+  });
+
+  it('loads Google’s reCAPTCHA script with the release site key', () => {
+    assert.ok(bundle.includes('https://www.google.com/recaptcha/api.js'));
+    assert.ok(bundle.includes(RELEASE_SETTINGS.EXPO_PUBLIC_RECAPTCHA_KEY));
+  });
+
+  it('holds no fixed test token and no way to the local stand-in check', () => {
+    assert.equal(bundle.includes('marvu-recaptcha-test-token'), false);
+    assert.equal(bundle.includes('media/recaptcha'), false);
   });
 });

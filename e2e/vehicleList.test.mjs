@@ -105,6 +105,21 @@ describe('vehicle list in the browser', () => {
     await context.close();
   });
 
+  it('tells why a failed first read found nothing, and reads again on request', async () => {
+    const { page, context } = await newUser();
+    await harness.admin('settings', { failNextVehicleList: true });
+    await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
+    await page.getByText('Araç listesi şu anda alınamıyor. Lütfen biraz sonra tekrar deneyin.').waitFor();
+    await page.getByRole('button', { name: 'Teklif Al', exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await harness.screenshot(page, 'vehicle-list-failed');
+
+    await page.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByText('5 araç bulundu').waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Tekrar Dene' }).count(), 0);
+    await context.close();
+  });
+
   it('ends the list with the banner to the quote form', async () => {
     const { page, context } = await newUser();
     await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);

@@ -15,14 +15,14 @@ beforeEach(() => harness.admin('reset', {}));
 
 const admin = (path) => harness.admin(path);
 
-/** Opens the form's route straight from the menu tab; the menu's own rows are covered by menu.test.mjs. */
+/** Opens the form from its menu row, which names the page that holds it. */
 async function openForm() {
   const opened = await harness.openApp({ storage: RETURNING_USER });
   const { page } = opened;
   await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByRole('tab', { name: 'Menü' }).click();
-  await page.waitForFunction(() => Boolean(window.__marvu?.navigate));
-  await page.evaluate(() => window.__marvu.navigate('VehicleReturnForm'));
+  await page.getByRole('button', { name: 'Hizmetlerimiz' }).click();
+  await page.getByRole('button', { name: 'Araç İade Formu' }).click();
   await page.getByText('Kişisel Bilgiler', { exact: true }).last().waitFor();
   return opened;
 }

@@ -47,4 +47,10 @@ export const CONTENT_PAGES = {
     className: 'DulvexMarvu.ProductSection',
   },
   home: { guid: 'd4b8e6a2-7f9c-4e3a-8b5d-8c4a6f5e7f07', slug: 'anasayfa', className: 'DulvexMarvu.Home' },
+  // The page that holds the vehicle-return form; the menu's entry links to its slug.
+  vehicleReturn: {
+    guid: 'e6d0a8c4-9b1e-4f5c-8d7a-0e6c8b7a9f08',
+    slug: 'arac-iade-formu',
+    className: 'DulvexMarvu.DetailPages',
+  },
 };

@@ -30,6 +30,13 @@ const SETTINGS = {
   contactPageWithoutCallCard: flag,
   failNextSearch: flag,
   stallNextAnswer: flag,
+  // Bodies to answer as they stand, by the API path prefix they answer.
+  rawAnswers: {
+    accepts: (value) => isPlainObject(value) && Object.keys(value).every((key) => key.startsWith('/')),
+    expected: 'an object whose keys are API paths',
+  },
+  detailWithNullLists: flag,
+  promotedWithoutProperties: flag,
 };
 
 const isPlainObject = (value) =>

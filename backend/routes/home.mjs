@@ -24,6 +24,11 @@ export const homeRoutes = [
       }));
       home.MainConfiguratorViewModel.Brands.ProductFilterOptions = brandOptions(params.culture);
       home.HomePromotionalVehiclesSection.ProductViewModels = promotedVehicles(params.culture);
+      // A test sets { "promotedWithoutProperties": true } to have the first promoted vehicle
+      // sent without its ProductProperties.
+      if (config.runtime.promotedWithoutProperties) {
+        delete home.HomePromotionalVehiclesSection.ProductViewModels[0].ProductProperties;
+      }
       return { data: home };
     },
   },

@@ -14,6 +14,7 @@ import { errorAnswer } from '../lib/errors.mjs';
 import { knownCulture } from '../lib/fixtures.mjs';
 
 const OTHER_PRODUCTS = 4;
+const DETAIL_LISTS = ['ProductDetailImages', 'ProductDetailFeatures', 'Properties', 'SkuOptionModels'];
 
 const cultureOf = (value) => knownCulture(value) ?? 'tr-TR';
 
@@ -98,7 +99,13 @@ export const productRoutes = [
         return { Status: 404, Message: catalogueTexts(culture).errors.detailNotFound, Data: null };
       }
       const others = otherVehicles(vehicle, currentCatalogue(config));
-      return { Status: 200, Message: '', Data: productDetail(vehicle, others, culture) };
+      const detail = productDetail(vehicle, others, culture);
+      // A test sets { "detailWithNullLists": true } to have every list of a detail answer sent as null.
+      if (config.runtime.detailWithNullLists) {
+        for (const list of DETAIL_LISTS) detail[list] = null;
+        detail.ProductDetailOtherProducts.OtherProducts = null;
+      }
+      return { Status: 200, Message: '', Data: detail };
     },
   },
   {

@@ -1,8 +1,9 @@
+import { CONTENT_PAGES } from '../lib/contentIds.mjs';
 import { fixture, localizedFixture } from '../lib/fixtures.mjs';
 import { verifyCaptcha } from '../lib/recaptcha.mjs';
 
 /** Node GUID of the content page that holds the vehicle-return form. */
-export const VEHICLE_RETURN_PAGE_GUID = 'e6d0a8c4-9b1e-4f5c-8d7a-0e6c8b7a9f08';
+export const VEHICLE_RETURN_PAGE_GUID = CONTENT_PAGES.vehicleReturn.guid;
 
 const DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 const REQUIRED = [

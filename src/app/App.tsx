@@ -7,6 +7,7 @@ import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './l
 import { MainTree } from './MainTree';
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
+import { ErrorBoundary } from '../screens/start/ErrorBoundary';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { appStore } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
@@ -36,6 +37,12 @@ function useLaunchWork(): void {
   }, []);
 }
 
+/** What lies over the screens goes away before the app is drawn again, in case it failed. */
+function closeOverlays(): void {
+  appStore.bottomSheet.isVisible = false;
+  appStore.imageDetail.isVisible = false;
+}
+
 /** The root component: the splash until the home data are in the store, then the main tree. */
 export function App() {
   const { homeScreen } = useSnapshot(appStore);
@@ -43,14 +50,17 @@ export function App() {
   useRatingTimer();
   useLaunchWork();
 
-  if (!homeScreen.mainConfigurator || !fontsReady) {
-    return (
-      <QueryClientProvider client={queryClient}>
-        <NavigationContainer>
-          <SplashScreen />
-        </NavigationContainer>
-      </QueryClientProvider>
-    );
-  }
-  return <MainTree />;
+  return (
+    <ErrorBoundary name="app" onRetry={closeOverlays}>
+      {!homeScreen.mainConfigurator || !fontsReady ? (
+        <QueryClientProvider client={queryClient}>
+          <NavigationContainer>
+            <SplashScreen />
+          </NavigationContainer>
+        </QueryClientProvider>
+      ) : (
+        <MainTree />
+      )}
+    </ErrorBoundary>
+  );
 }

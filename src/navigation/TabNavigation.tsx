@@ -23,6 +23,7 @@ import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabE
 import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
 import { GetOfferScreen } from '../screens/offers/GetOfferScreen';
+import { ErrorBoundary } from '../screens/start/ErrorBoundary';
 import { NoNetwork } from '../screens/start/NoNetwork';
 import { ComparisonButton } from '../screens/vehicles/ComparisonButton';
 import { getTotalCartCount } from '../services/basket';
@@ -38,14 +39,17 @@ const ConnectedContext = createContext(true);
  * A tab's screen, covered by the no-connection screen while the device is
  * offline. The screen stays mounted beneath it, so a short drop keeps every
  * open screen and typed value, and the stacks report no new focus when it ends.
+ * A screen that fails to draw takes only its own tab down, to the recovery screen.
  */
-function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+function whileConnected<P extends object>(Screen: ComponentType<P>, name: string): ComponentType<P> {
   return function TabScreen(props: P) {
     const connected = useContext(ConnectedContext);
     return (
       <View style={styles.tabScreen}>
         <View style={styles.tabScreen} aria-hidden={!connected}>
-          <Screen {...props} />
+          <ErrorBoundary name={name}>
+            <Screen {...props} />
+          </ErrorBoundary>
         </View>
         {!connected && (
           <View style={StyleSheet.absoluteFill}>
@@ -57,11 +61,11 @@ function whileConnected<P extends object>(Screen: ComponentType<P>): ComponentTy
   };
 }
 
-const HomeTab = whileConnected(HomeStack);
-const GetOfferTab = whileConnected(GetOfferScreen);
-const MyOffersTab = whileConnected(MyOffersStack);
-const TdhTab = whileConnected(TdhStack);
-const MenuTab = whileConnected(HamburgerMenuStack);
+const HomeTab = whileConnected(HomeStack, 'home tab');
+const GetOfferTab = whileConnected(GetOfferScreen, 'quote tab');
+const MyOffersTab = whileConnected(MyOffersStack, 'my-offers tab');
+const TdhTab = whileConnected(TdhStack, 'support-line tab');
+const MenuTab = whileConnected(HamburgerMenuStack, 'menu tab');
 
 function useConnected(): boolean {
   const [connected, setConnected] = useState(true);

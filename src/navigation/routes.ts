@@ -43,7 +43,8 @@ export type HamburgerMenuStackParamList = {
   detailPage: DetailPageParams;
   faqScreen: undefined;
   contact: undefined;
-  VehicleReturnForm: undefined;
+  /** `link`: the menu entry's link to the page that holds the form. */
+  VehicleReturnForm: { link?: string } | undefined;
 };
 
 export type GetOfferParams = { isIndividual?: boolean };

@@ -1,10 +1,35 @@
-import { apiRequest } from './http';
+import { isRecord, listOf, textOr, textRecord } from './answerShape';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { CartAddRequest, CartQuantityRequest, ProductBasketItem, ShoppingCart } from './models/cart';
 import { readItem, writeItem } from './storage';
 
 /** The identifier the backend answers with when the named basket no longer exists. */
 export const EMPTY_CART_GUID = '00000000-0000-0000-0000-000000000000';
+
+/** A basket answer the store can hold: lines with an identifier, totals and captions; else refused. */
+function readCart(answer: unknown): ShoppingCart {
+  if (!isRecord(answer) || !isRecord(answer.TotalPrices) || !isRecord(answer.RentalModule)) {
+    throw new IncompleteAnswerError('basket');
+  }
+  const message = isRecord(answer.Message) ? answer.Message : {};
+  return {
+    ...(answer as ShoppingCart),
+    ShoppingCartGuid: typeof answer.ShoppingCartGuid === 'string' ? answer.ShoppingCartGuid : undefined,
+    ProductBasketList: listOf(answer.ProductBasketList, (line) =>
+      typeof line.ID === 'string' ? (line as ProductBasketItem) : undefined,
+    ),
+    TotalPrices: textRecord(answer.TotalPrices) as ShoppingCart['TotalPrices'],
+    RentalModule: textRecord(answer.RentalModule),
+    Message: {
+      ...message,
+      Status: textOr(message.Status),
+      Title: textOr(message.Title),
+      Message: textOr(message.Message),
+      ButtonText: textOr(message.ButtonText),
+    },
+  };
+}
 
 /** The stored basket identifier, or the empty text when the device has none. */
 export async function readCartGuid(): Promise<string> {
@@ -15,9 +40,11 @@ export async function readCartGuid(): Promise<string> {
 export async function getCartData(): Promise<ShoppingCart> {
   const cartGuid = await readCartGuid();
   const language = await readLanguage();
-  const cart = await apiRequest<ShoppingCart>(`/basket/getcurrentshoppingcart/${language}`, {
-    query: { shoppingCardGuid: cartGuid || undefined },
-  });
+  const cart = readCart(
+    await apiRequest<unknown>(`/basket/getcurrentshoppingcart/${language}`, {
+      query: { shoppingCardGuid: cartGuid || undefined },
+    }),
+  );
   if (cart.ShoppingCartGuid === EMPTY_CART_GUID) {
     await writeItem('cartGUID', '');
   }
@@ -36,7 +63,7 @@ export async function addToCart(request: Omit<CartAddRequest, 'shoppingCartGuid'
     productId: request.productId,
     ...(cartGuid ? { shoppingCartGuid: cartGuid } : {}),
   };
-  const cart = await apiRequest<ShoppingCart>(`/basket/addproducttoshoppingcart/${language}`, { body });
+  const cart = readCart(await apiRequest<unknown>(`/basket/addproducttoshoppingcart/${language}`, { body }));
   const answerGuid = cart.ShoppingCartGuid;
   if (answerGuid && answerGuid !== EMPTY_CART_GUID && answerGuid !== cartGuid) {
     await writeItem('cartGUID', answerGuid);
@@ -55,9 +82,10 @@ export function getTotalCartCount(
 /** Sets a line's quantity; the answer is the whole basket. */
 export async function updateCartQuantity(request: CartQuantityRequest): Promise<ShoppingCart> {
   const language = await readLanguage();
-  return apiRequest<ShoppingCart>(`/basket/updateshoppingcartproductquantity/${language}`, {
+  const answer = await apiRequest<unknown>(`/basket/updateshoppingcartproductquantity/${language}`, {
     body: quantityBody(request),
   });
+  return readCart(answer);
 }
 
 /** Takes a line out of the basket; the answer is the whole basket. */
@@ -65,9 +93,10 @@ export async function removeFromCart(
   request: Omit<CartQuantityRequest, 'productCount'>,
 ): Promise<ShoppingCart> {
   const language = await readLanguage();
-  return apiRequest<ShoppingCart>(`/basket/removeproductfromshoppingcart/${language}`, {
+  const answer = await apiRequest<unknown>(`/basket/removeproductfromshoppingcart/${language}`, {
     body: quantityBody({ ...request, productCount: 0 }),
   });
+  return readCart(answer);
 }
 
 function quantityBody({

@@ -1,24 +1,27 @@
+import { isRecord, recordsWithTexts } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
-import type { BlogPageModel } from './models/blog';
+import type { BlogArticleViewModel, BlogCategory, BlogPageModel } from './models/blog';
 
-function isBlogPage(value: unknown): value is BlogPageModel {
-  const page = value as Partial<BlogPageModel> | null | undefined;
-  return (
-    typeof page?.BaseTitle === 'string' &&
-    Array.isArray(page.BlogArticleViewModels) &&
-    Array.isArray(page.BlogCategories)
-  );
+/** A blog page with its articles and categories; one without a title is refused (undefined). */
+function readBlogPage(value: unknown): BlogPageModel | undefined {
+  if (!isRecord(value) || typeof value.BaseTitle !== 'string') return undefined;
+  return {
+    ...(value as BlogPageModel),
+    BlogArticleViewModels: recordsWithTexts<BlogArticleViewModel>(value.BlogArticleViewModels, 'BlogGuid'),
+    BlogCategories: recordsWithTexts<BlogCategory>(value.BlogCategories, 'CategoryTitle', 'CategoryGuid'),
+  };
 }
 
 /** A blog section or category page, in the stored language. */
 export async function fetchBlogPage(guid: string): Promise<BlogPageModel> {
   const language = await readLanguage();
-  const answer = await apiRequest<DataEnvelope<BlogPageModel>>(
+  const answer = await apiRequest<Partial<DataEnvelope<unknown>> | null>(
     `/blog/getblogpage/${language}/${encodeURIComponent(guid)}`,
     { method: 'GET' },
   );
-  if (!isBlogPage(answer?.Data)) throw new IncompleteAnswerError('blog page');
-  return answer.Data;
+  const page = readBlogPage(answer?.Data);
+  if (!page) throw new IncompleteAnswerError('blog page');
+  return page;
 }

@@ -1,5 +1,6 @@
+import { isRecord, recordsWithTexts } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import type { LanguageCode } from './language';
 import type { OfferSummaryModel, OrderAnswer, OrderRequest } from './models/checkout';
 
@@ -8,11 +9,20 @@ export async function fetchOfferSummary(
   language: LanguageCode,
   isRentAll: boolean,
 ): Promise<OfferSummaryModel> {
-  const answer = await apiRequest<DataEnvelope<OfferSummaryModel>>(`/offers/offersummary/${language}`, {
-    method: 'GET',
-    query: { isRentAllPage: String(isRentAll) },
-  });
-  return answer.Data;
+  const answer = await apiRequest<Partial<DataEnvelope<OfferSummaryModel>> | null>(
+    `/offers/offersummary/${language}`,
+    {
+      method: 'GET',
+      query: { isRentAllPage: String(isRentAll) },
+    },
+  );
+  const summary = answer?.Data;
+  if (!isRecord(summary) || typeof summary.Title !== 'string')
+    throw new IncompleteAnswerError('offer summary');
+  return {
+    ...summary,
+    Clarifications: recordsWithTexts(summary.Clarifications, 'Title', 'ClarificationName'),
+  };
 }
 
 /** Sends the basket as an order. */

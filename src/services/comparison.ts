@@ -1,6 +1,8 @@
+import { listOf } from './answerShape';
 import { apiRequest } from './http';
 import { readLanguage } from './language';
 import type { ProductComparisonModel } from './models/compare';
+import { readPropertyGroups } from './vehicleAnswers';
 
 /** The comparison records of the vehicles, in the order asked; an answer that is no list counts as none. */
 export async function fetchComparison(vehicleIds: readonly string[]): Promise<ProductComparisonModel[]> {
@@ -9,5 +11,9 @@ export async function fetchComparison(vehicleIds: readonly string[]): Promise<Pr
     method: 'GET',
     query: { vehicleIds: vehicleIds.join(','), culture },
   });
-  return Array.isArray(answer) ? (answer as ProductComparisonModel[]) : [];
+  return listOf(answer, (record) =>
+    typeof record.ProductGuid === 'string'
+      ? { ...(record as ProductComparisonModel), Properties: readPropertyGroups(record.Properties) }
+      : undefined,
+  );
 }

@@ -13,8 +13,9 @@ const node = (MenuButtonText: string, MenuLinkType: string, MenuLink = '', Child
 describe('configureTextNavigation', () => {
   it('turns each child into a section led by its link type, blog or content page', () => {
     const menu = node('', '', '', [
-      node('Hizmetlerimiz', 'ourServices', 'ignored', [
-        node('Araç İade', 'VehicleReturnForm', 'ignored'),
+      node('Hizmetlerimiz', 'ourServices', 'hizmetlerimiz', [
+        node('Araç İade', 'VehicleReturnForm', 'arac-iade-formu'),
+        node('SSS', 'faqScreen'),
         node('Avantajlar', '', 'page-guid'),
         node('Rehber', 'blog', 'article-guid'),
       ]),
@@ -26,12 +27,20 @@ describe('configureTextNavigation', () => {
         id: 0,
         headerText: 'Hizmetlerimiz',
         body: [
-          { title: 'Araç İade', navigation: 'VehicleReturnForm', navigationType: 'default' },
+          // A route keeps its entry's link, for a route that shows a page of its own.
+          {
+            title: 'Araç İade',
+            navigation: 'VehicleReturnForm',
+            navigationType: 'default',
+            link: 'arac-iade-formu',
+          },
+          { title: 'SSS', navigation: 'faqScreen', navigationType: 'default' },
           { title: 'Avantajlar', navigation: 'page-guid', navigationType: 'detail' },
-          { title: 'Rehber', navigation: 'blog', navigationType: 'default' },
+          { title: 'Rehber', navigation: 'blog', navigationType: 'default', link: 'article-guid' },
         ],
         navigation: 'ourServices',
         navigationType: 'default',
+        link: 'hizmetlerimiz',
         type: 'default',
       },
       {

@@ -1,3 +1,4 @@
+import { listOf, type AnswerRecord } from './answerShape';
 import type {
   MenuNavigationType,
   MenuNode,
@@ -28,6 +29,18 @@ export const SearchNavigation: Readonly<Record<string, string>> = {
   'DulvexMarvu.ReferencesSection': 'detailPage',
 };
 
+/** A menu entry with its sub-entries; one without a caption is dropped. */
+export function readMenuNode(node: AnswerRecord): MenuNode | undefined {
+  if (typeof node.MenuButtonText !== 'string') return undefined;
+  return { ...(node as MenuNode), ChildItems: listOf(node.ChildItems, readMenuNode) };
+}
+
+/** A menu's root, which may lack a caption of its own, with its entries checked. */
+export const readMenuRoot = (root: AnswerRecord): MenuNode => ({
+  ...(root as MenuNode),
+  ChildItems: listOf(root.ChildItems, readMenuNode),
+});
+
 /** The route of a content type, or nothing for a type the table lacks. */
 export function routeOfContentType(contentType: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(SearchNavigation, contentType)
@@ -47,6 +60,9 @@ function sectionNavigationType(linkType: string): MenuNavigationType {
   return linkType ? 'default' : 'detail';
 }
 
+/** A route's entry keeps its link for the route to take its page from. */
+const routeLink = (linkType: string, link: string | undefined) => (linkType && link ? { link } : {});
+
 /** Turns the home page's text menu into the sections of the menu screen's accordion. */
 export function configureTextNavigation(menu: MenuNode): MenuSection[] {
   return (menu.ChildItems ?? []).map((section, index) => {
@@ -60,10 +76,12 @@ export function configureTextNavigation(menu: MenuNode): MenuSection[] {
           title: item.MenuButtonText,
           navigation: itemLinkType || item.MenuLink,
           navigationType: itemLinkType ? 'default' : 'detail',
+          ...routeLink(itemLinkType, item.MenuLink),
         };
       }),
       navigation: linkType && linkType !== 'blog' ? linkType : section.MenuLink,
       navigationType: sectionNavigationType(linkType),
+      ...(linkType !== 'blog' && routeLink(linkType, section.MenuLink)),
       type: 'default',
     };
   });

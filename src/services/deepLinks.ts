@@ -1,3 +1,4 @@
+import { recordsWithTexts } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { apiRequest } from './http';
 import { logWarning } from './logger';
@@ -44,8 +45,17 @@ export function resolveLink(slug: string, table: readonly RouteTableEntry[]): Li
   return CONTENT_TYPE_ACTIONS[entry.ClassName](entry.NodeGUID);
 }
 
-function readRouteTable(): Promise<DataEnvelope<RouteTableEntry[]>> {
-  return apiRequest<DataEnvelope<RouteTableEntry[]>>('/route/getroutes', { method: 'GET' });
+/** The site's route table; an entry without its path, type or node is dropped. */
+export async function fetchRouteTable(): Promise<RouteTableEntry[]> {
+  const answer = await apiRequest<Partial<DataEnvelope<unknown>> | null>('/route/getroutes', {
+    method: 'GET',
+  });
+  return recordsWithTexts(answer?.Data, 'Url', 'ClassName', 'NodeGUID');
+}
+
+/** The node of the page a link names: by its path in the route table, or as the node of an entry. */
+export function pageOfLink(link: string, table: readonly RouteTableEntry[]): string | undefined {
+  return table.find((entry) => entry.Url === link || entry.NodeGUID === link)?.NodeGUID;
 }
 
 /** Marks that a link is being opened, so the navigation root keeps its loader longer. */
@@ -57,8 +67,7 @@ export async function setDeeplinkLoader(value: 'true'): Promise<void> {
 export async function deepLinkRedirect(slug: string): Promise<void> {
   let table: RouteTableEntry[];
   try {
-    const answer = await readRouteTable();
-    table = Array.isArray(answer?.Data) ? answer.Data : [];
+    table = await fetchRouteTable();
   } catch (error) {
     logWarning('route table read failed, link dropped', error);
     return;

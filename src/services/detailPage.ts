@@ -1,8 +1,14 @@
+import { isRecord, listOf, recordsWithTexts, type AnswerRecord } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { shortened } from './formatters';
 import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
-import type { BlogDetailPageData, DetailPageModel } from './models/detailPage';
+import type {
+  BlogDetailPageData,
+  DetailPageComponent,
+  DetailPageModel,
+  InformationComponent,
+} from './models/detailPage';
 
 const TITLE_LIMIT = 40;
 
@@ -11,13 +17,32 @@ export const pageTitle = (title: string): string => shortened(title, TITLE_LIMIT
 
 export type LoadedPage = { title: string; page: DetailPageModel };
 
-function isPage(value: unknown): value is DetailPageModel {
-  const page = value as Partial<DetailPageModel> | null | undefined;
-  return (
-    typeof page?.Title === 'string' &&
-    Array.isArray(page.DetailPageComponents) &&
-    Array.isArray(page.DetailPageSideComponents)
-  );
+function readBlock(block: AnswerRecord): DetailPageComponent | undefined {
+  if (typeof block.ComponentType !== 'string') return undefined;
+  const child = block.Child;
+  return {
+    ...(block as DetailPageComponent),
+    ...(isRecord(child) && {
+      Child: {
+        ...child,
+        InformationComponents: listOf(child.InformationComponents, (item) => item as InformationComponent),
+      },
+    }),
+    ...('Services' in block && { Services: recordsWithTexts(block.Services, 'ServiceName', 'ServiceValue') }),
+    ...('VehicleReturnLocations' in block && {
+      VehicleReturnLocations: recordsWithTexts(block.VehicleReturnLocations, 'LocationName'),
+    }),
+  };
+}
+
+/** A content page with its blocks; one without a title is refused (undefined), a malformed block dropped. */
+export function readPage(value: unknown): DetailPageModel | undefined {
+  if (!isRecord(value) || typeof value.Title !== 'string') return undefined;
+  return {
+    ...(value as DetailPageModel),
+    DetailPageComponents: listOf(value.DetailPageComponents, readBlock),
+    DetailPageSideComponents: listOf(value.DetailPageSideComponents, readBlock),
+  };
 }
 
 /** A content page, or with `isBlog` a blog article, with the title its header shows. */
@@ -29,14 +54,15 @@ export async function fetchDetailPage(guid: string, isBlog = false): Promise<Loa
       query: { nodeGuid: guid },
     });
     const data = answer?.Data;
-    if (typeof data?.Title !== 'string' || !isPage(data.DetailPage))
-      throw new IncompleteAnswerError('content page');
-    return { title: pageTitle(data.Title), page: data.DetailPage };
+    const page = readPage(data?.DetailPage);
+    if (typeof data?.Title !== 'string' || !page) throw new IncompleteAnswerError('content page');
+    return { title: pageTitle(data.Title), page };
   }
   const answer = await apiRequest<DataEnvelope<DetailPageModel>>(`/detailpage/getdetailpage/${language}`, {
     method: 'GET',
     query: { guid },
   });
-  if (!isPage(answer?.Data)) throw new IncompleteAnswerError('content page');
-  return { title: pageTitle(answer.Data.Title), page: answer.Data };
+  const page = readPage(answer?.Data);
+  if (!page) throw new IncompleteAnswerError('content page');
+  return { title: pageTitle(page.Title), page };
 }

@@ -1,8 +1,14 @@
 import { isApiError } from './http';
 
-const GENERIC_ERRORS: Record<string, { title: string; message: string }> = {
-  'en-US': { title: 'Error', message: 'An error occurred, please try again later.' },
-  'tr-TR': { title: 'Hata', message: 'Bir hata oluştu, lütfen daha sonra tekrar deneyin.' },
+type ErrorTexts = { title: string; message: string; retry: string };
+
+const GENERIC_ERRORS: Record<string, ErrorTexts> = {
+  'en-US': { title: 'Error', message: 'An error occurred, please try again later.', retry: 'Try Again' },
+  'tr-TR': {
+    title: 'Hata',
+    message: 'Bir hata oluştu, lütfen daha sonra tekrar deneyin.',
+    retry: 'Tekrar Dene',
+  },
 };
 
 const NO_CONNECTION_MESSAGES: Record<string, string> = {
@@ -16,8 +22,8 @@ export function noConnectionMessage(language: string): string {
 }
 
 /** The fixed error texts of a language; empty texts for a language the app does not know. */
-export function genericError(language: string): { title: string; message: string } {
-  return GENERIC_ERRORS[language] ?? { title: '', message: '' };
+export function genericError(language: string): ErrorTexts {
+  return GENERIC_ERRORS[language] ?? { title: '', message: '', retry: '' };
 }
 
 /** The backend's own text of a refused request, else the fixed message of the language. */

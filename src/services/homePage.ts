@@ -1,16 +1,17 @@
+import { isRecord, listOf, recordsWithTexts } from './answerShape';
 import type { LowerDataEnvelope } from './apiTypes';
-import { configureTextNavigation } from './contentTypes';
-import { apiRequest } from './http';
+import { configureTextNavigation, readMenuRoot } from './contentTypes';
+import { apiRequest, IncompleteAnswerError } from './http';
 import type { LanguageCode } from './language';
-import type { HomePageModel } from './models/home';
+import type { ProductFilterOption } from './models/catalogue';
+import type { HomeMenu, HomePageModel, HomePromotionalVehiclesSection, HomeSliderModel } from './models/home';
+import { readVehicleCards } from './vehicleAnswers';
 import { appStore, type HomeScreenSlice } from '../store/appStore';
 
 /** The home data go into the store this long after the answer, behind the loader. */
 export const HOME_FILL_DELAY_MS = 500;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+const MENU_NAMES = ['HeaderSocialMedia', 'MobileNavigation', 'IconNavigation', 'TextNavigation'] as const;
 
 /** Refuses an answer that lacks a record the store is filled from. */
 function assertHomePage(value: unknown): asserts value is HomePageModel {
@@ -21,12 +22,10 @@ function assertHomePage(value: unknown): asserts value is HomePageModel {
   const complete =
     isRecord(configurator.ResourceModel) &&
     Array.isArray(brands.ProductFilterOptions) &&
-    ['HeaderSocialMedia', 'MobileNavigation', 'IconNavigation', 'TextNavigation'].every((name) =>
-      isRecord(menu[name]),
-    ) &&
+    MENU_NAMES.every((name) => isRecord(menu[name])) &&
     isRecord(home.SearchPageMobileModel) &&
     isRecord(home.SharedResources);
-  if (!complete) throw new Error('home page answer incomplete');
+  if (!complete) throw new IncompleteAnswerError('home page');
 }
 
 /** Reads the home page of a language. */
@@ -36,7 +35,32 @@ export async function fetchHomePage(language: LanguageCode): Promise<HomePageMod
   });
   const home = answer?.data;
   assertHomePage(home);
-  return home;
+  return readHomePage(home);
+}
+
+/** The checked answer with its lists made lists and their malformed entries dropped. */
+function readHomePage(home: HomePageModel): HomePageModel {
+  const section: unknown = home.HomePromotionalVehiclesSection;
+  const configurator = home.MainConfiguratorViewModel;
+  const menu = Object.fromEntries(MENU_NAMES.map((name) => [name, readMenuRoot(home.Menu[name])]));
+  return {
+    ...home,
+    HomeSliders: recordsWithTexts<HomeSliderModel>(home.HomeSliders, 'ImageUrl'),
+    HomePromotionalVehiclesSection: {
+      ...((isRecord(section) ? section : {}) as HomePromotionalVehiclesSection),
+      ProductViewModels: readVehicleCards(isRecord(section) ? section.ProductViewModels : undefined),
+    },
+    MainConfiguratorViewModel: {
+      ...configurator,
+      Brands: {
+        ...configurator.Brands,
+        ProductFilterOptions: listOf(configurator.Brands.ProductFilterOptions, (option) =>
+          typeof option.Value === 'number' ? (option as ProductFilterOption) : undefined,
+        ),
+      },
+    },
+    Menu: menu as HomeMenu,
+  };
 }
 
 /** The store's home record: slides, configurator and promoted vehicles. */

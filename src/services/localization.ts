@@ -1,3 +1,4 @@
+import { recordsWithTexts } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { apiRequest } from './http';
 import { readLanguage } from './language';
@@ -11,7 +12,7 @@ export async function getLocalizations(): Promise<void> {
     const answer = await apiRequest<DataEnvelope<ResourceKey[]>>('/localization/getallresourcekeys', {
       method: 'GET',
     });
-    appStore.localizations = Array.isArray(answer?.Data) ? answer.Data : [];
+    appStore.localizations = recordsWithTexts(answer?.Data, 'StringKey', 'CultureCode', 'TranslationText');
   } catch (error) {
     logWarning('localisation read failed', error);
   }

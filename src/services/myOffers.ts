@@ -1,6 +1,7 @@
+import { isRecord } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { readCartGuid } from './basket';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { OfferSheetData } from './models/bottomSheet';
 
@@ -11,9 +12,13 @@ export type MyOffersModel = Omit<OfferSheetData, 'TotalPrices'>;
 export async function getMyOffers(): Promise<MyOffersModel> {
   const language = await readLanguage();
   const cartGuid = await readCartGuid();
-  const answer = await apiRequest<DataEnvelope<MyOffersModel>>(`/offers/myoffers/${language}`, {
-    method: 'GET',
-    query: { shoppingCartGuid: cartGuid },
-  });
+  const answer = await apiRequest<Partial<DataEnvelope<MyOffersModel>> | null>(
+    `/offers/myoffers/${language}`,
+    {
+      method: 'GET',
+      query: { shoppingCartGuid: cartGuid },
+    },
+  );
+  if (!isRecord(answer?.Data)) throw new IncompleteAnswerError('my offers');
   return answer.Data;
 }

@@ -1,15 +1,18 @@
+import { recordsWithTexts, textOr } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { apiRequest } from './http';
 import { readLanguage } from './language';
-import type { OnboardingData } from './models/onboarding';
+import type { OnboardingData, OnboardingItem } from './models/onboarding';
 
 export async function fetchOnboardingData(): Promise<OnboardingData> {
   const language = await readLanguage();
-  const answer = await apiRequest<DataEnvelope<OnboardingData>>(`/onboarding/getonboardingdata/${language}`, {
+  const answer = await apiRequest<Partial<
+    DataEnvelope<Partial<Record<keyof OnboardingData, unknown>>>
+  > | null>(`/onboarding/getonboardingdata/${language}`, {
     method: 'GET',
   });
   return {
-    OnboardingItems: answer?.Data?.OnboardingItems ?? [],
-    RedButtonText: answer?.Data?.RedButtonText ?? '',
+    OnboardingItems: recordsWithTexts<OnboardingItem>(answer?.Data?.OnboardingItems, 'Title'),
+    RedButtonText: textOr(answer?.Data?.RedButtonText),
   };
 }

@@ -1,21 +1,77 @@
+import { isRecord, recordsWithTexts, type AnswerRecord } from './answerShape';
 import type { DataEnvelope, StatusMessage } from './apiTypes';
-import { apiRequest } from './http';
+import { apiRequest, IncompleteAnswerError } from './http';
 import type { LanguageCode } from './language';
-import type { PriceOfferFormPageModel, PriceOfferRequest } from './models/priceOffer';
+import type {
+  ClarificationModel,
+  POCity,
+  POCompanyInformationModel,
+  POCompanyType,
+  POTaxProvince,
+  PriceOfferFormPageModel,
+  PriceOfferRequest,
+} from './models/priceOffer';
 
 /** The form type of the notify-me form, in its definition read and its body. */
 export const ARRIVE_NOTIFY_FORM = 'arrive-notify-form';
+
+const SECTIONS = [
+  'POPersonalInformationModel',
+  'POCompanyInformationModel',
+  'POVehicleInformationModel',
+] as const;
+
+function readCompanySection(section: AnswerRecord): POCompanyInformationModel {
+  return {
+    ...section,
+    CityAndDistricts: recordsWithTexts<POCity>(section.CityAndDistricts, 'CityName').map((city) => ({
+      ...city,
+      Districts: recordsWithTexts(city.Districts, 'DistrictName'),
+    })),
+    CityAndTaxOfficesModels: recordsWithTexts<POTaxProvince>(section.CityAndTaxOfficesModels, 'CityName').map(
+      (province) => ({ ...province, TaxOffices: recordsWithTexts(province.TaxOffices, 'TaxOfficeName') }),
+    ),
+    CompanyTypeModels: recordsWithTexts<POCompanyType>(section.CompanyTypeModels, 'CompanyType'),
+  };
+}
+
+/** A definition the form can draw: its page record and every section; else refused. */
+function readDefinition(data: unknown): PriceOfferFormPageModel {
+  const model = isRecord(data) ? data.PriceOfferFormMobileModel : undefined;
+  if (
+    !isRecord(data) ||
+    !isRecord(data.POPageViewModel) ||
+    !isRecord(model) ||
+    !SECTIONS.every((name) => isRecord(model[name])) ||
+    !isRecord(model.GeneralVariables)
+  ) {
+    throw new IncompleteAnswerError('price-offer form');
+  }
+  const form = model as PriceOfferFormPageModel['PriceOfferFormMobileModel'];
+  return {
+    ...(data as PriceOfferFormPageModel),
+    PriceOfferFormMobileModel: {
+      ...form,
+      POCompanyInformationModel: readCompanySection(form.POCompanyInformationModel),
+      Clarifications: recordsWithTexts<ClarificationModel>(
+        model.Clarifications,
+        'Title',
+        'ClarificationName',
+      ),
+    },
+  };
+}
 
 /** Reads the form definition; the notify-me form names its form type. */
 export async function fetchPriceOfferForm(
   language: LanguageCode,
   formType?: typeof ARRIVE_NOTIFY_FORM,
 ): Promise<PriceOfferFormPageModel> {
-  const answer = await apiRequest<DataEnvelope<PriceOfferFormPageModel>>(
+  const answer = await apiRequest<Partial<DataEnvelope<unknown>> | null>(
     `/priceofferform/getpriceofferform/${language}`,
     { method: 'GET', query: { formType } },
   );
-  return answer.Data;
+  return readDefinition(answer?.Data);
 }
 
 /** Sends a corporate or an individual price-offer request. */

@@ -1,3 +1,4 @@
+import { recordsWithTexts } from './answerShape';
 import type { LowerDataEnvelope } from './apiTypes';
 import { configureResultData } from './contentTypes';
 import { apiRequest, IncompleteAnswerError } from './http';
@@ -13,5 +14,5 @@ export async function searchSite(searchText: string): Promise<SearchResultEntry[
   );
   const items = answer?.data?.Items;
   if (!Array.isArray(items)) throw new IncompleteAnswerError('search');
-  return configureResultData(items);
+  return configureResultData(recordsWithTexts(items, 'Title', 'Type'));
 }

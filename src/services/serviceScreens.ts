@@ -1,8 +1,11 @@
+import { isRecord, listOf, recordsWithTexts, type AnswerRecord } from './answerShape';
 import type { DataEnvelope, LowerDataEnvelope } from './apiTypes';
+import { readMenuNode } from './contentTypes';
+import { readPage } from './detailPage';
 import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
-import type { ContactPageData } from './models/contact';
-import type { FaqGroup, FaqViewModel } from './models/faq';
+import type { ContactCardModel, ContactOption, ContactPageData } from './models/contact';
+import type { FaqGroup, FaqQuestion } from './models/faq';
 import type { MenuNode } from './models/menu';
 
 /** The query-cache key of the services read. */
@@ -11,40 +14,47 @@ export const OUR_SERVICES_QUERY_KEY = ['ourServices'] as const;
 /** The company's services, in the order the menu lists them. */
 export async function fetchOurServices(): Promise<MenuNode[]> {
   const language = await readLanguage();
-  const answer = await apiRequest<LowerDataEnvelope<MenuNode>>(`/v1/menu/ourservices/${language}`, {
-    method: 'GET',
-  });
-  const services = answer?.data?.ChildItems;
-  if (!Array.isArray(services)) throw new IncompleteAnswerError('services');
-  return services;
+  const answer = await apiRequest<Partial<LowerDataEnvelope<unknown>> | null>(
+    `/v1/menu/ourservices/${language}`,
+    {
+      method: 'GET',
+    },
+  );
+  const menu = isRecord(answer?.data) ? answer.data : undefined;
+  if (!Array.isArray(menu?.ChildItems)) throw new IncompleteAnswerError('services');
+  return listOf(menu.ChildItems, readMenuNode);
 }
 
 /** The first question group of the FAQ page; the screen shows no other. */
 export async function fetchFaqGroup(): Promise<FaqGroup> {
   const language = await readLanguage();
-  const answer = await apiRequest<DataEnvelope<{ FaqViewModel: FaqViewModel }>>(
+  const answer = await apiRequest<Partial<DataEnvelope<{ FaqViewModel?: { FaqGroups?: unknown } }>> | null>(
     `/faq/getfaqpage/${language}`,
     { method: 'GET' },
   );
-  const group = answer?.Data?.FaqViewModel?.FaqGroups?.[0];
-  if (typeof group?.FaqTitle !== 'string' || !Array.isArray(group.Questions)) {
-    throw new IncompleteAnswerError('FAQ');
-  }
-  return group;
+  const [group] = recordsWithTexts<AnswerRecord>(answer?.Data?.FaqViewModel?.FaqGroups, 'FaqTitle');
+  if (!group || !Array.isArray(group.Questions)) throw new IncompleteAnswerError('FAQ');
+  return {
+    FaqTitle: group.FaqTitle as string,
+    Questions: recordsWithTexts<FaqQuestion>(group.Questions, 'QuestionTitle', 'QuestionDescription'),
+  };
 }
 
 /** The contact page: its content page record and the map, texts and options. */
 export async function fetchContactPage(): Promise<ContactPageData> {
   const language = await readLanguage();
-  const answer = await apiRequest<DataEnvelope<ContactPageData>>(
-    `/contact/getcontactpagemobile/${language}`,
-    {
-      method: 'GET',
-    },
-  );
-  const data = answer?.Data;
-  if (typeof data?.DetailPage?.Title !== 'string' || !Array.isArray(data.ContactCard?.ContactOptions)) {
+  const answer = await apiRequest<Partial<
+    DataEnvelope<Partial<Record<keyof ContactPageData, unknown>>>
+  > | null>(`/contact/getcontactpagemobile/${language}`, { method: 'GET' });
+  const page = readPage(answer?.Data?.DetailPage);
+  const card = answer?.Data?.ContactCard;
+  if (!page || !isRecord(card) || !Array.isArray(card.ContactOptions))
     throw new IncompleteAnswerError('contact');
-  }
-  return data;
+  return {
+    DetailPage: page,
+    ContactCard: {
+      ...(card as ContactCardModel),
+      ContactOptions: recordsWithTexts<ContactOption>(card.ContactOptions, 'Href', 'HrefText'),
+    },
+  };
 }

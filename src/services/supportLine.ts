@@ -1,4 +1,5 @@
 import type { DataEnvelope, StatusMessage } from './apiTypes';
+import { readPage } from './detailPage';
 import { apiRequest, IncompleteAnswerError } from './http';
 import type { OtpSheetData } from './models/bottomSheet';
 import type { DetailPageModel } from './models/detailPage';
@@ -18,12 +19,16 @@ export const SUPPORT_LINE_PAGE_GUID = 'ce42892b-95e3-4317-b839-544989457a8e';
 
 /** The support-line tab's page in a language; a page without a title is no page. */
 export async function fetchSupportLinePage(language: string): Promise<DetailPageModel> {
-  const answer = await apiRequest<DataEnvelope<DetailPageModel>>(`/detailpage/getdetailpage/${language}`, {
-    method: 'GET',
-    query: { guid: SUPPORT_LINE_PAGE_GUID },
-  });
-  if (typeof answer?.Data?.Title !== 'string') throw new IncompleteAnswerError('support-line page');
-  return answer.Data;
+  const answer = await apiRequest<Partial<DataEnvelope<unknown>> | null>(
+    `/detailpage/getdetailpage/${language}`,
+    {
+      method: 'GET',
+      query: { guid: SUPPORT_LINE_PAGE_GUID },
+    },
+  );
+  const page = readPage(answer?.Data);
+  if (!page) throw new IncompleteAnswerError('support-line page');
+  return page;
 }
 
 /** The SMS request sends its fields in an order of its own. */

@@ -1,14 +1,29 @@
-import { apiRequest } from './http';
+import { isRecord } from './answerShape';
+import { apiRequest, IncompleteAnswerError } from './http';
 import { readLanguage } from './language';
 import type { ProductCampaign } from './models/catalogue';
 import type { CarDetailAnswer, ProductDetailModel, ProductVariantInformation } from './models/vehicleDetail';
+import { readCampaigns, readVehicleDetail } from './vehicleAnswers';
 
-/** The detail answer of a vehicle; the caller checks its `Status`. */
+const FOUND = 200;
+
+/**
+ * The detail answer of a vehicle: `Data` is a drawable vehicle when `Status` is
+ * 200 and null otherwise; an answer without a status, or a found vehicle the
+ * page cannot draw, is refused.
+ */
 export async function fetchCarDetail(vehicleId: string): Promise<CarDetailAnswer> {
   const culture = await readLanguage();
-  return apiRequest<CarDetailAnswer>('/product/getcardetail', {
+  const answer = await apiRequest<unknown>('/product/getcardetail', {
     body: { culture, NodeGUID: vehicleId },
   });
+  if (!isRecord(answer) || typeof answer.Status !== 'number')
+    throw new IncompleteAnswerError('vehicle detail');
+  const message = typeof answer.Message === 'string' ? { Message: answer.Message } : {};
+  if (answer.Status !== FOUND) return { Status: answer.Status, ...message, Data: null };
+  const vehicle = readVehicleDetail(answer.Data);
+  if (!vehicle) throw new IncompleteAnswerError('vehicle detail');
+  return { Status: FOUND, ...message, Data: vehicle };
 }
 
 /** The campaigns of a vehicle's variants; an answer that is no list counts as none. */
@@ -20,7 +35,7 @@ export async function fetchVariantCampaigns(
     method: 'GET',
     query: { skuId, culture },
   });
-  return Array.isArray(answer) ? (answer as ProductCampaign[]) : [];
+  return readCampaigns(answer);
 }
 
 /** The chosen options of a variant as digit texts; an unchosen option is left out of the query. */

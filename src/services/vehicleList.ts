@@ -1,7 +1,16 @@
+import { isRecord, listOf, textRecord } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { apiRequest } from './http';
 import type { LanguageCode } from './language';
-import type { ProductFilterModel, ProductRentalModule, ProductViewModel } from './models/catalogue';
+import type {
+  CarFeaturesFilter,
+  CarTypeFilterItem,
+  ProductFilterModel,
+  ProductFilterOption,
+  ProductRentalModule,
+  ProductViewModel,
+} from './models/catalogue';
+import { readVehicleCards } from './vehicleAnswers';
 
 /** The `Data` of the vehicle-list answer. */
 export type VehicleListAnswer = {
@@ -13,8 +22,24 @@ export type VehicleListAnswer = {
 
 type RawAnswer = Partial<Record<keyof VehicleListAnswer, unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const readCarType = (item: Record<string, unknown>) =>
+  typeof item.Value === 'number' && typeof item.MobileTitle === 'string'
+    ? (item as CarTypeFilterItem)
+    : undefined;
+
+const readOption = (item: Record<string, unknown>) =>
+  typeof item.Value === 'number' && typeof item.Title === 'string'
+    ? (item as ProductFilterOption)
+    : undefined;
+
+function readFeatureFilter(item: Record<string, unknown>): CarFeaturesFilter | undefined {
+  if (typeof item.ProductFilterFieldName !== 'string' || typeof item.ProductFilterType !== 'string')
+    return undefined;
+  return {
+    ...(item as CarFeaturesFilter),
+    ProductFilterOptions: listOf(item.ProductFilterOptions, readOption),
+  };
+}
 
 /** A filter model whose lists are always lists, whatever the answer lacked. */
 function readFilter(value: unknown): ProductFilterModel {
@@ -23,14 +48,10 @@ function readFilter(value: unknown): ProductFilterModel {
     ...filter,
     CampaignCarFilterText:
       typeof filter.CampaignCarFilterText === 'string' ? filter.CampaignCarFilterText : '',
-    CarTypeFilter: Array.isArray(filter.CarTypeFilter) ? filter.CarTypeFilter : [],
-    CarFeaturesFilters: Array.isArray(filter.CarFeaturesFilters) ? filter.CarFeaturesFilters : [],
+    CarTypeFilter: listOf(filter.CarTypeFilter, readCarType),
+    CarFeaturesFilters: listOf(filter.CarFeaturesFilters, readFeatureFilter),
   };
 }
-
-/** A vehicle record a card can draw: one without its properties is left out. */
-const isVehicle = (value: unknown): value is ProductViewModel =>
-  isRecord(value) && isRecord(value.ProductProperties);
 
 /** The vehicles of the chosen brands and models, with the tabs, filters and caption texts of the list. */
 export async function fetchVehicleList(
@@ -46,9 +67,7 @@ export async function fetchVehicleList(
   return {
     Title: typeof data.Title === 'string' ? data.Title : '',
     Filter: readFilter(data.Filter),
-    Products: Array.isArray(data.Products) ? data.Products.filter(isVehicle) : [],
-    ProductRentalModule: isRecord(data.ProductRentalModule)
-      ? (data.ProductRentalModule as ProductRentalModule)
-      : {},
+    Products: readVehicleCards(data.Products),
+    ProductRentalModule: textRecord(data.ProductRentalModule),
   };
 }

@@ -1,3 +1,4 @@
+import { listOf } from './answerShape';
 import type { DataEnvelope } from './apiTypes';
 import { apiRequest } from './http';
 import type { ProductFilterOption } from './models/catalogue';
@@ -7,5 +8,9 @@ export async function fetchVehicleTypes(brandList: readonly number[]): Promise<P
   const answer = await apiRequest<DataEnvelope<ProductFilterOption[] | null>>('/product/getvehicletypes', {
     body: { BrandList: brandList },
   });
-  return Array.isArray(answer?.Data) ? answer.Data : [];
+  return listOf(answer?.Data, (option) =>
+    typeof option.Value === 'number' && typeof option.Title === 'string'
+      ? (option as ProductFilterOption)
+      : undefined,
+  );
 }

@@ -125,6 +125,13 @@ describe('DetailPage', () => {
     expect(appStore.isLoading).toBe(false);
   });
 
+  it('sends no read for a page opened without its node GUID and leaves it', async () => {
+    await openPage({ guid: '' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('start'));
+    expect(await pageReads()).toEqual([]);
+    expect(appStore.isLoading).toBe(false);
+  });
+
   it('reads the page again each time it regains focus', async () => {
     await openPage({ guid: ABOUT_US });
     await screen.findByText('25 yıldır yollardayız');

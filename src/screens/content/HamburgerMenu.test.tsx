@@ -24,7 +24,16 @@ function RouteProbe({ route }: NativeStackScreenProps<Routes>) {
   return <AppText testID={`route-${route.name}`}>{JSON.stringify(route.params ?? {})}</AppText>;
 }
 
-const PROBED = ['vehicleList', 'vehicleDetail', 'detailPage', 'blog', 'faqScreen', 'contact', 'ourServices'];
+const PROBED = [
+  'vehicleList',
+  'vehicleDetail',
+  'detailPage',
+  'blog',
+  'faqScreen',
+  'contact',
+  'ourServices',
+  'VehicleReturnForm',
+];
 
 // Content pages of the local backend.
 const ABOUT_US = '5b0f3c1e-8d2a-4c71-9f3e-2a6d4b8c1e01';
@@ -106,6 +115,13 @@ describe('HamburgerMenu in its menu state', () => {
   it.each([
     ['a section without rows', [], 'Sıkça Sorulan Sorular', 'faqScreen', {}],
     ['a content page row', ['Kurumsal'], 'Hakkımızda', 'detailPage', { guid: ABOUT_US }],
+    [
+      'a route row with the link of its page',
+      ['Hizmetlerimiz'],
+      'Araç İade Formu',
+      'VehicleReturnForm',
+      { link: 'arac-iade-formu' },
+    ],
   ])('opens the screen of %s', async (_case, unfold, caption, route, params) => {
     await openMenu();
     for (const section of unfold) await userEvent.press(button(section));

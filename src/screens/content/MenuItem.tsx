@@ -11,7 +11,7 @@ import { openHtmlOutsideLink } from '../../services/contentLinks';
 import { FirebaseMenuClick } from '../../services/menuClick';
 
 /** One sub-row of a menu row. */
-export type MenuSubRow = { title: string; navigation: string; navigationType: string };
+export type MenuSubRow = { title: string; navigation: string; navigationType: string; link?: string };
 
 type Props = {
   headerText: string;
@@ -19,6 +19,8 @@ type Props = {
   svgIcon?: string;
   navigation?: string;
   navigationType?: string;
+  /** Handed to the route as its `link`: the page the route shows. */
+  link?: string;
   /** "default": a menu row; "text": a text accordion. */
   type?: string;
   textContent?: string;
@@ -27,6 +29,8 @@ type Props = {
 
 const HTML_WIDTH = 400;
 
+const linkParams = (link: string | undefined) => (link ? { link } : undefined);
+
 /** An expandable row: a text accordion, or a menu row that opens a screen or unfolds sub-rows. */
 export function MenuItem({
   headerText,
@@ -34,6 +38,7 @@ export function MenuItem({
   svgIcon,
   navigation: target,
   navigationType,
+  link,
   type = 'default',
   textContent = '',
   isHtml = false,
@@ -44,7 +49,7 @@ export function MenuItem({
 
   const onItemPress = () => {
     if (expandable) setOpen((was) => !was);
-    else if (navigationType === 'default' && target) navigation.navigate(target);
+    else if (navigationType === 'default' && target) navigation.navigate(target, linkParams(link));
     else if (navigationType === 'blog' && target) navigation.navigate('blog', { guid: target });
     else navigation.navigate('detailPage', { guid: target ?? '' });
     if (body.length === 0) FirebaseMenuClick(headerText, '');
@@ -56,7 +61,7 @@ export function MenuItem({
       return;
     }
     FirebaseMenuClick(headerText, row.title);
-    if (row.navigationType === 'default') navigation.navigate(row.navigation);
+    if (row.navigationType === 'default') navigation.navigate(row.navigation, linkParams(row.link));
     else navigation.navigate('detailPage', { guid: row.navigation ?? '' });
   };
 

@@ -39,6 +39,7 @@ export function SecondaryMenu({ items }: Props) {
           body={section.body}
           navigation={section.navigation}
           navigationType={section.navigationType}
+          link={section.link}
         />
       ))}
       <MenuItem

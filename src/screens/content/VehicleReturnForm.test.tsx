@@ -4,16 +4,20 @@ import { render, screen, userEvent, waitFor } from '@testing-library/react-nativ
 import { VehicleReturnForm } from './VehicleReturnForm';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { captchaPage, postFromCaptchaPage, receivedCaptchaTokens, solveCaptcha } from '../../../jest/captcha';
+import { fetchRouteTable, pageOfLink } from '../../services/deepLinks';
+import { fetchDetailPage } from '../../services/detailPage';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
-import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
 import { appStore, createInitialState } from '../../store/appStore';
+
+// The menu entry's link to the page that holds the form.
+const RETURN_PAGE_LINK = 'arac-iade-formu';
 
 type User = ReturnType<typeof userEvent.setup>;
 type Kept = { kind: string; form: Record<string, unknown> };
 
 async function renderForm(language: 'tr-TR' | 'en-US' = 'tr-TR'): Promise<VehicleReturnPage> {
   await AsyncStorage.setItem('language', language);
-  const page = (await fetchVehicleReturnPage(language)).Data as VehicleReturnPage;
+  const { page } = await fetchDetailPage(pageOfLink(RETURN_PAGE_LINK, await fetchRouteTable()) ?? '');
   render(<VehicleReturnForm data={page} />);
   return page;
 }
@@ -31,7 +35,9 @@ async function fillStep1(user: User, { plate = '34abc123', chassis = '4815162342
 }
 
 const apiPaths = async () =>
-  (await backendRequests()).map((request) => request.path).filter((path) => !path.includes('getdetailpage'));
+  (await backendRequests())
+    .map((request) => request.path)
+    .filter((path) => !path.includes('getdetailpage') && !path.includes('getroutes'));
 const keptForms = async () => (await backendAdmin<{ forms: Kept[] }>('state')).forms;
 const valueOf = (label: string) => screen.getByLabelText(label).props.value as string;
 const nextStep = (user: User) => user.press(screen.getByRole('button', { name: 'Sonraki Adım' }));

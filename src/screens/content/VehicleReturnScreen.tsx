@@ -1,29 +1,46 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { VehicleReturnForm } from './VehicleReturnForm';
+import type { HamburgerMenuStackParamList } from '../../navigation/routes';
+import { fetchRouteTable, pageOfLink } from '../../services/deepLinks';
+import { fetchDetailPage } from '../../services/detailPage';
 import { failureMessage } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
+import { logWarning } from '../../services/logger';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
 import { showToast } from '../../services/toast';
-import { fetchVehicleReturnPage } from '../../services/vehicleReturn';
 import { holdLoader } from '../../store/loader';
 
-/** The menu's vehicle-return route: loads the content page that holds the form, then shows the form. */
+/** The node of the page a link names, or nothing when the route table cannot place it. */
+async function pageNode(link: string): Promise<string | undefined> {
+  const node = pageOfLink(link, await fetchRouteTable());
+  if (!node) logWarning('vehicle-return link the route table cannot place');
+  return node;
+}
+
+/**
+ * The menu's vehicle-return route: loads the content page that its opener's
+ * link names, then shows the form with it. Opened without a link it shows the
+ * form without a page and reads nothing.
+ */
 export function VehicleReturnScreen() {
   const navigation = useNavigation();
+  const link = useRoute<RouteProp<HamburgerMenuStackParamList, 'VehicleReturnForm'>>().params?.link;
   const [page, setPage] = useState<VehicleReturnPage>();
 
   useEffect(() => {
+    if (!link) return;
     let current = true;
     const load = async () => {
       const releaseLoader = holdLoader();
       const language = await readLanguage();
       try {
-        const answer = await fetchVehicleReturnPage(language);
-        if (!current) return;
-        setPage(answer.Data);
-        if (answer.Data?.Title) navigation.setOptions({ title: answer.Data.Title });
+        const node = await pageNode(link);
+        const loaded = node ? await fetchDetailPage(node) : undefined;
+        if (!current || !loaded) return;
+        setPage(loaded.page);
+        navigation.setOptions({ title: loaded.title });
       } catch (error) {
         if (!current) return;
         showToast('customError', failureMessage(error, language));
@@ -36,7 +53,7 @@ export function VehicleReturnScreen() {
     return () => {
       current = false;
     };
-  }, [navigation]);
+  }, [navigation, link]);
 
   return <VehicleReturnForm data={page} />;
 }

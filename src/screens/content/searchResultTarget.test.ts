@@ -14,11 +14,7 @@ describe('searchResultTarget', () => {
       { text: 'Egea', navigation: 'vehicleDetail', type: 'vehicleDetail', guid: 'v-1' },
       { name: 'vehicleDetail', params: { vehicleId: 'v-1' } },
     ],
-    [
-      'a vehicle without a node GUID: an empty content page',
-      { text: 'Egea', navigation: 'vehicleDetail', type: 'vehicleDetail' },
-      { name: 'detailPage', params: { guid: '' } },
-    ],
+
     [
       'a blog article',
       { text: 'Rehber', navigation: 'blog', type: 'blog', guid: 'a-1' },
@@ -35,6 +31,13 @@ describe('searchResultTarget', () => {
       { name: 'blog', params: { guid: 's-1' } },
     ],
     ['nothing for a content type without a route', { text: 'Kampanyalar', type: 'default' }, null],
+    ...(['vehicleDetail', 'detailPage', 'blog', 'blogSection'] as const).map(
+      (type): [string, SearchResultEntry, null] => [
+        `nothing for a ${type} hit without a node GUID`,
+        { text: 'Sayfa', navigation: type, type, guid: '' },
+        null,
+      ],
+    ),
   ])('opens %s', (_case, entry, target) => {
     expect(searchResultTarget(entry)).toEqual(target);
   });

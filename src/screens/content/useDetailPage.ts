@@ -19,7 +19,7 @@ function failureText(error: unknown): string {
 /**
  * Loads the page when it is first shown and each time it regains focus; each
  * answer replaces the page and clears the service chosen in its support-line
- * form. A failed load leaves the page.
+ * form. A failed load, or a page opened without its node GUID, leaves the page.
  */
 export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObject<ScrollView | null>) {
   const navigation = useNavigation();
@@ -60,9 +60,14 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
 
   useFocusEffect(
     useCallback(() => {
+      // Without a node there is no page to read: the screen leaves without asking.
+      if (!guid) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
       const releaseLoader = holdLoader();
       void getPageContents().finally(releaseLoader);
-    }, [getPageContents]),
+    }, [getPageContents, guid, navigation]),
   );
 
   return { page, selectedService, setSelectedService };

@@ -4,22 +4,6 @@ import { Colors } from '../../theme/colors';
 import { Fonts } from '../../theme/fonts';
 
 export const NoNetworkStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    backgroundColor: Colors.springWood,
-  },
-  circle: {
-    width: 90,
-    height: 90,
-    borderRadius: 45,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { marginTop: 15 },
   retryMessage: { marginTop: 15 },
   button: {
     width: '50%',

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { NoNetworkStyles as styles } from './NoNetwork.styles';
+import { NoticeScreen } from './NoticeScreen';
 import { AppText } from '../../components/base/AppText';
-import { CircleBadge } from '../../components/base/CircleBadge';
 import { TextContent } from '../../components/base/TextContent';
-import { TitleTextCard } from '../../components/base/TitleTextCard';
 import { refreshConnectivity } from '../../services/platform/connectivity';
 import { Colors } from '../../theme/colors';
 
@@ -26,19 +25,11 @@ export function NoNetwork() {
   };
 
   return (
-    <View style={styles.container} testID="no-network">
-      <View style={styles.circle}>
-        <CircleBadge icon="basicIconUnlem" size={34} color={Colors.alertInfo} />
-      </View>
-      <TitleTextCard
-        style={styles.card}
-        title="Bağlantı sorunu"
-        titleSize={18}
-        titleAlignCenter
-        text="İnternet bağlantınızı kontrol edin ve tekrar deneyin."
-        textSize={15}
-        textAlignCenter
-      />
+    <NoticeScreen
+      testID="no-network"
+      title="Bağlantı sorunu"
+      text="İnternet bağlantınızı kontrol edin ve tekrar deneyin."
+    >
       {showRetryMessage && (
         <TextContent
           style={styles.retryMessage}
@@ -50,6 +41,6 @@ export function NoNetwork() {
       <Pressable accessibilityRole="button" accessibilityLabel="Yenile" onPress={retry} style={styles.button}>
         <AppText style={styles.buttonText}>Yenile</AppText>
       </Pressable>
-    </View>
+    </NoticeScreen>
   );
 }

@@ -10,7 +10,7 @@ import { analyticsEvents, clearVendorCalls, netmeraEvents } from '../../../jest/
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
 import { shortened } from '../../services/formatters';
-import { fetchCarDetail } from '../../services/vehicleDetail';
+import { fetchCarDetail, fetchVariantCampaigns } from '../../services/vehicleDetail';
 import { appStore, createInitialState } from '../../store/appStore';
 import { compareState } from '../../store/compareState';
 
@@ -51,6 +51,10 @@ async function openDetail(vehicleId: string) {
 /** The badge of a label over the detail's own pictures (cards of other vehicles carry badges too). */
 const pictureBadge = (label: string) => within(screen.getByTestId('detail-pictures')).queryByLabelText(label);
 
+const CLIO_CAMPAIGNS = [240101, 240102, 240103];
+const campaignId = (campaign: { ProductCampaignID: number }) => campaign.ProductCampaignID;
+const sheetCampaigns = () => (appStore.bottomSheet.campaignItems ?? []).map(campaignId);
+
 const eventNames = () => analyticsEvents().map(([name]) => name);
 const currentRoute = () => navigationRef.getCurrentRoute();
 
@@ -82,9 +86,7 @@ describe('VehicleDetail', () => {
     expect(pictureBadge('ÖZEL FİYAT')).toBeOnTheScreen();
     expect(pictureBadge('İKİNCİ EL')).toBeNull();
     expect(screen.getByText('Yakıt Tipi')).toBeOnTheScreen();
-    expect(appStore.bottomSheet.campaignItems?.map((campaign) => campaign.ProductCampaignID)).toEqual([
-      240101, 240102, 240103,
-    ]);
+    expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
     expect(appStore.isLoading).toBe(false);
 
     await waitFor(() => expect(eventNames()).toEqual(['select_item', 'view_item']));
@@ -189,6 +191,57 @@ describe('VehicleDetail', () => {
       'vehicleDetail',
       'vehicleDetail',
     ]);
+  });
+
+  it('gives the sheet back its own campaigns when the page is shown again after another vehicle', async () => {
+    const user = userEvent.setup();
+    const clio = (await fetchCarDetail(CLIO)).Data;
+    const other = clio?.ProductDetailOtherProducts?.OtherProducts[0];
+    if (!clio || !other) throw new Error('the detail of the Clio lists no other vehicle');
+    const otherDetail = (await fetchCarDetail(other.ProductNodeGuid)).Data;
+    if (!otherDetail) throw new Error('the other vehicle has no detail');
+    const otherCampaigns = (await fetchVariantCampaigns(otherDetail.ProductDetailSKUID)).map(campaignId);
+    expect(otherCampaigns).not.toEqual(CLIO_CAMPAIGNS);
+
+    await openDetail(CLIO);
+    await waitFor(() => expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS));
+    appStore.bottomSheet.selectedCampaign = CLIO_CAMPAIGNS[1];
+    const [card] = await screen.findAllByRole('button', { name: other.ProductProperties.ProductName });
+    await user.press(card);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: other.ProductNodeGuid }));
+    await waitFor(() => expect(sheetCampaigns()).toEqual(otherCampaigns));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: CLIO }));
+    expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
+    expect(appStore.bottomSheet.selectedCampaign).toBe(CLIO_CAMPAIGNS[1]);
+  });
+
+  it('drops the late answer of the vehicle it showed before when it is handed another one', async () => {
+    const realFetch = globalThis.fetch;
+    let releaseClio = () => {};
+    const clioHeld = new Promise<void>((resolve) => (releaseClio = resolve));
+    const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      if (String(init?.body ?? '').includes(CLIO)) await clioHeld;
+      return response;
+    });
+    try {
+      await openDetail(CLIO);
+      await waitFor(() => expect(spy).toHaveBeenCalled());
+      act(() => navigationRef.navigate('vehicleDetail', { vehicleId: CADDY }));
+      const caddy = (await fetchCarDetail(CADDY)).Data;
+      await screen.findByText(caddy?.ProductDetailTitle ?? 'Caddy');
+      const caddyCampaigns = sheetCampaigns();
+
+      releaseClio();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.queryByText('Renault Clio')).toBeNull();
+      expect(sheetCampaigns()).toEqual(caddyCampaigns);
+      expect(appStore.isLoading).toBe(false);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it.each([

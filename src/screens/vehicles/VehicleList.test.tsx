@@ -12,6 +12,7 @@ import { analyticsParams, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
 import { AppText } from '../../components/base/AppText';
 import { navigationRef } from '../../navigation/navigationRef';
+import { applyHomeData, fetchHomePage } from '../../services/homePage';
 import type { ProductFilterOption, ProductViewModel } from '../../services/models/catalogue';
 import { appStore, createInitialState } from '../../store/appStore';
 
@@ -199,6 +200,39 @@ describe('VehicleList', () => {
     expect(screen.getByRole('button', { name: 'Teklif Al' })).toBeTruthy();
     expect(listEvents()).toEqual([]);
   });
+
+  it.each([
+    ['a refused', 'Araç listesi şu anda alınamıyor. Lütfen biraz sonra tekrar deneyin.'],
+    ['an unanswered', 'Bir hata oluştu, lütfen tekrar deneyiniz.'],
+  ])(
+    'after %s first read, says why with the captions it has and reads again on request',
+    async (failure, reason) => {
+      // A first read stored no list captions yet: only the home page's texts are in.
+      applyHomeData(await fetchHomePage('tr-TR'));
+      const realFetch = globalThis.fetch;
+      let failOnce = failure === 'an unanswered';
+      const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+        if (failOnce && String(input).includes('getallproductswithfilters')) {
+          failOnce = false;
+          return Promise.reject(new TypeError('Network request failed'));
+        }
+        return realFetch(input, init);
+      });
+      if (failure === 'a refused') await backendAdmin('settings', { failNextVehicleList: true });
+      try {
+        renderList();
+        expect(await screen.findByText(reason)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: 'Teklif Al' })).toBeOnTheScreen();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Tekrar Dene' }));
+        expect(await screen.findByText(/araç bulundu/)).toBeOnTheScreen();
+        expect(screen.queryByText(reason)).toBeNull();
+        expect(appStore.isLoading).toBe(false);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('opens the detail of a pressed card', async () => {
     choose([11], [1104]);

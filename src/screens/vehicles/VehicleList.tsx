@@ -19,6 +19,8 @@ import { VehicleListEmpty } from './VehicleListEmpty';
 import { AppText } from '../../components/base/AppText';
 import { TopFilter } from '../../components/controls/TopFilter';
 import type { GetOfferParams, HomeStackParamList } from '../../navigation/routes';
+import { TAB_POSITION, tabMenuItem } from '../../navigation/tabEntries';
+import { genericError } from '../../services/errorTexts';
 import type { ProductViewModel } from '../../services/models/catalogue';
 import { appStore } from '../../store/appStore';
 import { AppIcon } from '../../theme/AppIcon';
@@ -42,7 +44,9 @@ export function VehicleList() {
   const { params = {} } = useRoute<RouteProp<HomeStackParamList, 'vehicleList'>>();
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   const list = useVehicleList(params, setTitle);
-  const texts = useSnapshot(appStore).filterCultureData;
+  const snapshot = useSnapshot(appStore);
+  const texts = snapshot.filterCultureData;
+  const quoteTabCaption = tabMenuItem(snapshot, TAB_POSITION.getOffer)?.MenuButtonText ?? '';
   const { full, applyTab } = list;
   const listView = useRef<FlashListRef<ProductViewModel>>(null);
 
@@ -91,17 +95,20 @@ export function VehicleList() {
     [list.language, navigation],
   );
 
+  // Until a list answer brings its captions, the quote button takes the quote tab's caption.
+  const quoteAction = { title: texts.GetOffer || quoteTabCaption, onPress: openQuoteForm };
+  const retryAction = { title: genericError(list.language).retry, onPress: list.reload };
   const header = list.loading ? null : (
     <>
       <AppText style={styles.resultLine}>
         {list.count > 0 ? `${list.count} ${texts.ResultsFound ?? ''}` : (texts.ThereWhereNoResult ?? '')}
       </AppText>
-      {list.count === 0 && (
-        <VehicleListEmpty
-          text={texts.NoVehicleFoundForCriteria ?? ''}
-          buttonText={texts.GetOffer ?? ''}
-          onPress={openQuoteForm}
-        />
+      {list.failure !== undefined ? (
+        <VehicleListEmpty text={list.failure} actions={[retryAction, quoteAction]} />
+      ) : (
+        list.count === 0 && (
+          <VehicleListEmpty text={texts.NoVehicleFoundForCriteria ?? ''} actions={[quoteAction]} />
+        )
       )}
     </>
   );

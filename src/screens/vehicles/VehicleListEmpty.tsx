@@ -6,22 +6,27 @@ import { CustomButton } from '../../components/base/CustomButton';
 import { VehiclePlaceholder } from '../../components/base/VehiclePlaceholder';
 import { Colors } from '../../theme/colors';
 
-type Props = { text: string; buttonText: string; onPress: () => void };
+export type EmptyAction = { title: string; onPress: () => void };
 
-/** What the list shows in place of vehicles: the reason and the way to the quote form. */
-export function VehicleListEmpty({ text, buttonText, onPress }: Props) {
+type Props = { text: string; actions: readonly EmptyAction[] };
+
+/** What the list shows in place of vehicles: the reason and the ways on (the quote form, another read). */
+export function VehicleListEmpty({ text, actions }: Props) {
   return (
     <LinearGradient colors={[Colors.coolRed, Colors.shiraz]} style={styles.box}>
       <VehiclePlaceholder style={styles.picture} />
       <AppText style={styles.text}>{text}</AppText>
-      <CustomButton
-        title={buttonText}
-        backGroundColor={Colors.white}
-        fontColor={Colors.cherry}
-        iconColor={Colors.cherry}
-        customStyle={styles.button}
-        onPress={onPress}
-      />
+      {actions.map((action) => (
+        <CustomButton
+          key={action.title}
+          title={action.title}
+          backGroundColor={Colors.white}
+          fontColor={Colors.cherry}
+          iconColor={Colors.cherry}
+          customStyle={styles.button}
+          onPress={action.onPress}
+        />
+      ))}
     </LinearGradient>
   );
 }

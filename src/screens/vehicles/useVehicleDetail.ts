@@ -1,9 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { subscribe } from 'valtio';
 
 import { detailAnalyticsItem, FirebaseSelectItem, FirebaseViewItem } from './detailEvents';
+import type { ProductCampaign } from '../../services/models/catalogue';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
 import { readItem } from '../../services/storage';
+import { unProxyItem } from '../../services/utils';
 import { fetchCarDetail, fetchVariantCampaigns } from '../../services/vehicleDetail';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
@@ -20,48 +23,87 @@ function reportView(vehicle: ProductDetailModel): void {
   }
 }
 
-type Loaded = { language: string; vehicle?: ProductDetailModel; found: boolean };
+type Loaded = {
+  language: string;
+  vehicle?: ProductDetailModel;
+  campaigns: ProductCampaign[];
+  found: boolean;
+};
 
-/** Reads the vehicle, then its variants' campaigns into the store; any failure loads nothing. */
+/** The campaign pair of the sheet as one page left it. */
+type PageCampaigns = { items: ProductCampaign[]; selected?: number };
+
+/** Reads the vehicle, then its variants' campaigns; any failure loads nothing. */
 async function loadVehicle(vehicleId: string): Promise<Loaded> {
   let language = '';
   try {
     language = (await readItem('language')) ?? '';
     const answer = await fetchCarDetail(vehicleId);
-    if (answer.Status !== FOUND || !answer.Data) return { language, found: false };
-    appStore.bottomSheet.campaignItems = await fetchVariantCampaigns(answer.Data.ProductDetailSKUID);
-    return { language, vehicle: answer.Data, found: true };
+    if (answer.Status !== FOUND || !answer.Data) return { language, campaigns: [], found: false };
+    const campaigns = await fetchVariantCampaigns(answer.Data.ProductDetailSKUID);
+    return { language, vehicle: answer.Data, campaigns, found: true };
   } catch {
     // The page stays empty; its back control still leads out.
-    return { language, found: true };
+    return { language, campaigns: [], found: true };
   }
+}
+
+function showCampaigns(page: PageCampaigns): void {
+  appStore.bottomSheet.campaignItems = page.items;
+  appStore.bottomSheet.selectedCampaign = page.selected;
 }
 
 /**
  * Loads the vehicle once, and again only when the screen is handed another
- * vehicle. An unknown vehicle leaves the screen; a failed read leaves it empty.
+ * vehicle, whose answer replaces any still running for the one before. An
+ * unknown vehicle leaves the screen; a failed read leaves it empty. The sheet
+ * holds the campaigns of one vehicle at a time, so the page keeps its own and
+ * puts them back whenever it is shown again (after another vehicle's page).
  */
 export function useVehicleDetail(vehicleId: string) {
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const [vehicle, setVehicle] = useState<ProductDetailModel>();
   // Empty until read from storage: no stored language draws the English badges.
   const [language, setLanguage] = useState('');
+  const campaigns = useRef<PageCampaigns>({ items: [] });
 
   useEffect(() => {
-    appStore.bottomSheet.campaignItems = [];
-    appStore.bottomSheet.selectedCampaign = undefined;
+    let current = true;
+    campaigns.current = { items: [] };
+    showCampaigns(campaigns.current);
     const releaseLoader = holdLoader();
     void loadVehicle(vehicleId).then((loaded) => {
+      releaseLoader();
+      if (!current) return;
       setLanguage(loaded.language);
-      if (!loaded.found && navigation.canGoBack()) navigation.goBack();
+      // The page of an unknown vehicle takes itself out, even when another page lies above it.
+      if (!loaded.found && navigation.canGoBack()) {
+        navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: navigation.getState()?.key });
+      }
       if (loaded.vehicle) {
+        campaigns.current = { items: loaded.campaigns };
+        if (navigation.isFocused()) showCampaigns(campaigns.current);
         setVehicle(loaded.vehicle);
-        appStore.bottomSheet.selectedCampaign = undefined;
         reportView(loaded.vehicle);
       }
-      releaseLoader();
     });
-  }, [vehicleId, navigation]);
+    return () => {
+      current = false;
+    };
+  }, [vehicleId, navigation, routeKey]);
+
+  useFocusEffect(
+    useCallback(() => {
+      showCampaigns(campaigns.current);
+      // Follows the renting module's and the campaign panel's changes while this page is the one shown.
+      return subscribe(appStore, () => {
+        if (!navigation.isFocused()) return;
+        const { campaignItems, selectedCampaign } = appStore.bottomSheet;
+        campaigns.current = { items: unProxyItem(campaignItems) ?? [], selected: selectedCampaign };
+      });
+    }, [navigation]),
+  );
 
   return { vehicle, language };
 }

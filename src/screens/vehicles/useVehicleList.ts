@@ -12,11 +12,11 @@ import {
   visibleVehicles,
   type ListChoice,
 } from './vehicleListRules';
+import { genericError } from '../../services/errorTexts';
 import { isApiError } from '../../services/http';
 import { DEFAULT_LANGUAGE, readLanguage, type LanguageCode } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { ProductFilterModel, ProductViewModel } from '../../services/models/catalogue';
-import { showToast } from '../../services/toast';
 import { filterIsSelectedValues } from '../../services/utils';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore } from '../../store/appStore';
@@ -36,6 +36,13 @@ type ListState = {
   filter?: ProductFilterModel;
   tab: number;
 };
+
+/** The backend's own text of a refused read, else the app's error text of the language. */
+function failureText(error: unknown, language: LanguageCode): string {
+  if (isApiError(error) && (error.body.message || error.body.title))
+    return error.body.message || error.body.title;
+  return appStore.globalCulture.MobileErrorMessage || genericError(language).message;
+}
 
 function readChoice(): ListChoice {
   return {
@@ -69,6 +76,8 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
   const [choice] = useState(readChoice);
   const [language, setLanguage] = useState<LanguageCode>(DEFAULT_LANGUAGE);
   const [loading, setLoading] = useState(true);
+  /** What the last read's failure says; nothing while the list stands. */
+  const [failure, setFailure] = useState<string>();
   const [list, setList] = useState<ListState>({ shown: [], tab: activeTab });
   const listRef = useRef(list);
   // The filter screen marks the records themselves; a new focus redraws them.
@@ -92,10 +101,16 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
     [hasCampaign, update],
   );
 
+  // Each attempt reads the list once; a failed read may be asked again.
+  const [attempt, setAttempt] = useState(0);
+  const reload = useCallback(() => setAttempt((count) => count + 1), []);
+
   useEffect(() => {
     const load = async () => {
       const stored = await readLanguage();
       setLanguage(stored);
+      setLoading(true);
+      setFailure(undefined);
       const releaseLoader = holdLoader();
       let loaded: ListState = { ...listRef.current, tab: activeTab };
       try {
@@ -108,8 +123,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
         reportShown(loaded.shown, loaded.filter, activeTab);
       } catch (error) {
         logWarning('vehicle list read failed', error);
-        const reason = isApiError(error) ? error.body.message || error.body.title : '';
-        if (reason) showToast('customError', reason);
+        setFailure(failureText(error, stored));
       } finally {
         releaseLoader();
         setLoading(false);
@@ -117,9 +131,9 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
       applyTab(activeTab, loaded);
     };
     void load();
-    // One load per opening, with the parameters it was opened with.
+    // With the parameters the screen was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
   useFocusEffect(
     useCallback(() => {
@@ -129,5 +143,5 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
   );
 
   const visible = visibleVehicles(list.shown);
-  return { ...list, visible, count: visible.length, language, loading, applyTab };
+  return { ...list, visible, count: visible.length, language, loading, failure, reload, applyTab };
 }

@@ -20,6 +20,8 @@ export type MenuSectionItem = {
   title: string;
   navigation: string;
   navigationType: MenuNavigationType;
+  /** The entry's own link beside a route name: the page that route shows, when it shows one. */
+  link?: string;
 };
 
 /** One section of the menu screen's accordion. */
@@ -29,6 +31,7 @@ export type MenuSection = {
   body: MenuSectionItem[];
   navigation: string;
   navigationType: MenuNavigationType;
+  link?: string;
   type: 'default';
 };
 

@@ -19,7 +19,7 @@ type ReCaptchaApi = {
 
 type CaptchaWindow = Window & { grecaptcha?: ReCaptchaApi; [LOADED_CALLBACK]?: () => void };
 
-const LOADED_CALLBACK = '__marvuRecaptchaLoaded';
+const LOADED_CALLBACK = 'onMarvuRecaptchaLoaded';
 const GOOGLE_SCRIPT = 'https://www.google.com/recaptcha/api.js';
 const LOCAL_BACKEND = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/$/;
 /** Google may hide a solved challenge a moment before it hands over the token. */

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native';
+
+export const RecoveryScreenStyles = StyleSheet.create({
+  button: { width: '60%', marginTop: 15 },
+});
