@@ -136,7 +136,8 @@ type DatalessKind =
  * The request that opens, fills and closes the one bottom sheet, keyed on the
  * panel kind so each kind carries the data its panel needs. An opener
  * replaces the slice with a whole request; whatever it leaves out is unset and
- * the host's own defaults apply.
+ * the host's own defaults apply. Once closed, a record may have lost its
+ * panel's data: the code panel forgets the form's entries as it goes.
  */
 export type BottomSheetRequest =
   /** Without a kind the sheet shows the header alone. */
