@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { renderCounts } from '../../jest/renderCounts';
+import { openPlaneText } from '../components/templates/bottomSheet/PlaneText';
 import { applyHomeData, fetchHomePage } from '../services/homePage';
 import type { ProductBasketItem } from '../services/models/cart';
 import type { HomePageModel } from '../services/models/home';
@@ -71,7 +72,7 @@ describe('store writes redraw only their readers', () => {
     [
       'opening a sheet',
       () => {
-        appStore.bottomSheet = { isVisible: true, component: 'planeText', title: 'Bilgi', message: 'Metin' };
+        openPlaneText('Bilgi', 'Metin', false);
       },
       () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
     ],
@@ -105,7 +106,7 @@ describe('store writes redraw only their readers', () => {
     await openHome();
     await act(async () => {
       appStore.cartData = { ...appStore.cartData, ProductBasketList: [basketLine(2), basketLine(1)] };
-      appStore.bottomSheet = { isVisible: true, component: 'planeText', title: 'Bilgi', message: 'Metin' };
+      openPlaneText('Bilgi', 'Metin', false);
     });
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByTestId('bottom-sheet')).toBeTruthy();

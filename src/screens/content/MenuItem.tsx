@@ -6,10 +6,9 @@ import { Pressable, View } from 'react-native';
 import { MenuItemStyles as styles } from './MenuItem.styles';
 import { AppText } from '../../components/base/AppText';
 import { HtmlText } from '../../components/base/HtmlText';
+import { openLanguagePicker } from '../../components/templates/bottomSheet/LanguagePicker';
 import { openHtmlOutsideLink } from '../../services/contentLinks';
 import { FirebaseMenuClick } from '../../services/menuClick';
-import { BottomSheetCompTypes } from '../../services/models/bottomSheet';
-import { appStore } from '../../store/appStore';
 
 /** One sub-row of a menu row. */
 export type MenuSubRow = { title: string; navigation: string; navigationType: string; link?: string };
@@ -29,17 +28,6 @@ type Props = {
 };
 
 const HTML_WIDTH = 400;
-const LANGUAGE_PANEL_HEIGHT = 200;
-
-function openLanguagePanel(): void {
-  appStore.bottomSheet = {
-    isVisible: true,
-    title: appStore.globalCulture.LanguageSelection,
-    type: 'default',
-    bottomSheetHeight: LANGUAGE_PANEL_HEIGHT,
-    component: BottomSheetCompTypes.languagePicker,
-  };
-}
 
 const linkParams = (link: string | undefined) => (link ? { link } : undefined);
 
@@ -69,7 +57,7 @@ export function MenuItem({
 
   const onSubItemPress = (row: MenuSubRow) => {
     if (row.navigationType === 'bottomSheet') {
-      openLanguagePanel();
+      openLanguagePicker();
       return;
     }
     FirebaseMenuClick(headerText, row.title);

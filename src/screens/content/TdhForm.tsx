@@ -19,6 +19,7 @@ import { CustomButton } from '../../components/base/CustomButton';
 import { PHONE_MASK_TR } from '../../components/controls/inputMask';
 import { SelectBox } from '../../components/controls/SelectBox';
 import { TextBox } from '../../components/controls/TextBox';
+import { openOtpVerification } from '../../components/templates/bottomSheet/OtpVerification';
 import { failureMessage } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
 import type { SupportService } from '../../services/models/supportLine';
@@ -104,28 +105,20 @@ export function TdhForm(props: TdhFormProps) {
 
   const openCodePanel = () => {
     appStore.bottomSheet.isVisible = false;
-    appStore.bottomSheet = {
-      isVisible: true,
-      title: props.smsConfirmation,
-      component: 'otpVerification',
-      type: 'default',
-      bottomSheetHeight: 300,
-      enablePanClose: false,
-      otpData: {
-        sendAgain: props.sendAgain,
-        cannotBeBlank: props.cannotBeBlank,
-        accept: props.accept,
-        enterSmsCodeText: props.enterSmsCodeText,
-        writeCode: props.writeCode,
-        phoneNumber: entries.PhoneNumber,
-        firstName: entries.Name,
-        lastName: entries.Surname,
-        email: entries.EmailAddress,
-        plate: entries.Plate,
-        service: props.selectedService,
-        kvkk,
-      },
-    };
+    openOtpVerification(props.smsConfirmation, {
+      sendAgain: props.sendAgain,
+      cannotBeBlank: props.cannotBeBlank,
+      accept: props.accept,
+      enterSmsCodeText: props.enterSmsCodeText,
+      writeCode: props.writeCode,
+      phoneNumber: entries.PhoneNumber,
+      firstName: entries.Name,
+      lastName: entries.Surname,
+      email: entries.EmailAddress,
+      plate: entries.Plate,
+      service: props.selectedService,
+      kvkk,
+    });
   };
 
   const requestSms = async () => {

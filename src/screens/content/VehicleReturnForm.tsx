@@ -6,6 +6,7 @@ import { LocationInformation } from './LocationInformation';
 import { VehicleReturn } from './VehicleReturn';
 import { VehicleReturnFormStyles as styles } from './VehicleReturnForm.styles';
 import { VehicleReturnTab, type VehicleReturnStep } from './VehicleReturnTab';
+import { openIconSheetHeader } from '../../components/templates/bottomSheet/IconSheetHeader';
 import { navigate } from '../../navigation/navigationRef';
 import { genericError } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
@@ -16,20 +17,13 @@ import type {
 } from '../../services/models/vehicleReturn';
 import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../../services/vehicleReturn';
-import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
 
 const emptyLocation: ReturnLocation = { Name: '', Address: '', Email: '', Phone: '' };
-const PANEL_HEIGHT = 250;
-
-/** The sheet's coloured header alone, with the given texts. */
-function showPanel(type: 'error' | 'success', title: string, message: string) {
-  appStore.bottomSheet = { isVisible: true, type, title, message, bottomSheetHeight: PANEL_HEIGHT };
-}
 
 function showFailure(language: string) {
   const { title, message } = genericError(language);
-  showPanel('error', title, message);
+  openIconSheetHeader('error', title, message);
 }
 
 /** The two-step vehicle-return form of a content page. */
@@ -49,7 +43,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
       const location = await fetchReturnLocation(values.LocationID);
       setReturnLocation(location.Data ?? emptyLocation);
       if (check.Status === 'error') {
-        showPanel('error', check.Title, check.Message);
+        openIconSheetHeader('error', check.Title, check.Message);
         return;
       }
       setSavedValues(values);
@@ -85,11 +79,11 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
       );
       releaseLoader();
       if (answer.Status === 'error') {
-        showPanel('error', answer.Title, answer.Message);
+        openIconSheetHeader('error', answer.Title, answer.Message);
         return;
       }
       navigate('homeScreen');
-      showPanel('success', answer.Title, answer.Message);
+      openIconSheetHeader('success', answer.Title, answer.Message);
       setSavedValues(undefined);
       setReturnLocation(emptyLocation);
       setActiveStep('VehicleReturn');

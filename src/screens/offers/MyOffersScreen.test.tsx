@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { MyOffersScreen } from './MyOffersScreen';
-import { OFFER_CHOICE_SHEET_HEIGHT } from './useMyOffers';
 import { QUANTITY_DEBOUNCE_MS } from './useOfferQuantity';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { holdAnswers } from '../../../jest/holdAnswers';
 import { renderInStack } from '../../../jest/renderInStack';
 import { analyticsEvents, clearVendorCalls } from '../../../jest/vendorSdks';
 import { toastConfig } from '../../app/toastConfig';
+import { OFFER_CHOICE_SHEET_HEIGHT } from '../../components/templates/bottomSheet/GetOffer';
 import { navigationRef } from '../../navigation/navigationRef';
 import { addToCart, getTotalCartCount, readCartGuid } from '../../services/basket';
 import { sendOrder } from '../../services/checkout';

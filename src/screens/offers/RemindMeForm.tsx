@@ -5,11 +5,9 @@ import { PriceOfferFormView } from './PriceOfferFormView';
 import { useFormMenuClick } from './useFormMenuClick';
 import { useIndividualParam } from './useIndividualParam';
 import { usePriceOfferForm } from './usePriceOfferForm';
+import { openPlaneText } from '../../components/templates/bottomSheet/PlaneText';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/models/priceOffer';
-import { appStore } from '../../store/appStore';
-
-const NOTICE_SHEET_HEIGHT = 400;
 
 /** The notify-me form: the quote form for a vehicle that cannot be offered yet. */
 export function RemindMeForm() {
@@ -42,16 +40,7 @@ export function RemindMeForm() {
   const openNotice = () => {
     const notice = form.state.definition?.PriceOfferFormMobileModel.Clarifications?.[0];
     if (!notice) return;
-    appStore.bottomSheet = {
-      isVisible: true,
-      title: notice.Title,
-      type: 'default',
-      iconType: 'close',
-      bottomSheetHeight: NOTICE_SHEET_HEIGHT,
-      plainTextData: notice.LongText,
-      isHtml: true,
-      component: 'planeText',
-    };
+    openPlaneText(notice.Title, notice.LongText, true);
   };
 
   return <PriceOfferFormView form={form} isVehicleLocked onClarificationPress={openNotice} />;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { warningSheet } from './answerSheets';
+import { openWarningSheet } from './answerSheets';
 import { reportCheckout, reportPurchase } from './checkoutEvents';
 import {
   buildCheckoutMap,
@@ -14,6 +14,8 @@ import {
   withCheckoutValue,
 } from './checkoutForm';
 import type { FormMap } from './priceOfferForm';
+import { openInfoButtons } from '../../components/templates/bottomSheet/InfoButtons';
+import { openOfferSummary } from '../../components/templates/bottomSheet/OfferSummary';
 import type { ErrorBody } from '../../services/apiTypes';
 import { getCartData, readCartGuid } from '../../services/basket';
 import { fetchOfferSummary, sendOrder } from '../../services/checkout';
@@ -27,8 +29,6 @@ import { unProxyItem } from '../../services/utils';
 import { TURKEY_CALLING_CODE } from '../../services/validators';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
-
-export const OFFER_SUMMARY_SHEET_HEIGHT = 370;
 
 export type CheckoutState = {
   summary?: OfferSummaryModel;
@@ -52,7 +52,7 @@ async function handleRefusal(texts: ErrorBody, cartGuid: string | undefined): Pr
     // The refusal is still shown: the user must learn that the order did not go out.
     logWarning('basket not reloaded', error);
   }
-  appStore.bottomSheet = warningSheet(texts);
+  openWarningSheet(texts);
 }
 
 /** The checkout's summary, form values and order: one offer for all vehicles or separate offers. */
@@ -114,7 +114,7 @@ export function useCheckout(isRentAll: boolean) {
       // The basket is ordered: the next addition starts a new one.
       await writeItem('cartGUID', '');
       appStore.cartData.ProductBasketList = [];
-      appStore.bottomSheet = { ...warningSheet(texts), type: answer.Status };
+      openInfoButtons(answer.Status, texts);
       releaseLoader();
       if (navigation.canGoBack()) navigation.goBack();
     } catch (error) {
@@ -157,18 +157,11 @@ export function useCheckout(isRentAll: boolean) {
   const openSummary = () => {
     const summary = latest.current.summary;
     if (!summary) return;
-    appStore.bottomSheet = {
-      isVisible: true,
-      title: summary.OfferSummary,
-      component: 'offerSummary',
-      type: 'default',
-      bottomSheetHeight: OFFER_SUMMARY_SHEET_HEIGHT,
-      offerSummaryData: {
-        countText: summary.OfferSummaryModalResource?.CountText ?? '',
-        advancedPayment: summary.AdvancedPaymentAmount,
-        monthlyLease: summary.MontlyRentText,
-      },
-    };
+    openOfferSummary(summary.OfferSummary, {
+      countText: summary.OfferSummaryModalResource?.CountText ?? '',
+      advancedPayment: summary.AdvancedPaymentAmount,
+      monthlyLease: summary.MontlyRentText,
+    });
   };
 
   return { state, setValue, toggleConsent, pressSend, openSummary };

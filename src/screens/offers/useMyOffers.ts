@@ -4,13 +4,12 @@ import { useSnapshot } from 'valtio';
 
 import { showBasketFailure } from './basketFailure';
 import { reportBasketView } from './offerEvents';
+import { openGetOffer } from '../../components/templates/bottomSheet/GetOffer';
 import { getCartData } from '../../services/basket';
 import { getMyOffers } from '../../services/myOffers';
 import { unProxyItem } from '../../services/utils';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
-
-export const OFFER_CHOICE_SHEET_HEIGHT = 520;
 
 /** Reads the basket into the store; a failure leaves the store as it was. */
 async function loadBasket(): Promise<void> {
@@ -67,20 +66,13 @@ export function useMyOffers() {
       return;
     }
     const totals = cart?.TotalPrices;
-    appStore.bottomSheet = {
-      isVisible: true,
-      title: model.Title,
-      component: 'getOffer',
-      type: 'default',
-      bottomSheetHeight: OFFER_CHOICE_SHEET_HEIGHT,
-      offerData: {
-        ...model,
-        TotalPrices: {
-          TotalMonthlyPrice: totals?.TotalMonthlyPrice ?? '',
-          TotalAdvancedPaymentPrice: totals?.TotalAdvancedPaymentPrice ?? '',
-        },
+    openGetOffer({
+      ...model,
+      TotalPrices: {
+        TotalMonthlyPrice: totals?.TotalMonthlyPrice ?? '',
+        TotalAdvancedPaymentPrice: totals?.TotalAdvancedPaymentPrice ?? '',
       },
-    };
+    });
   };
 
   return { cart, isFocused, openOfferChoice };

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { answerSheet, warningSheet } from './answerSheets';
+import { openAnswerSheet, openWarningSheet } from './answerSheets';
 import {
   buildFormMap,
   companyKeyList,
@@ -33,7 +33,6 @@ import {
   validateTaxNo,
   validateTcNo,
 } from '../../services/validators';
-import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
 
 export type FormState = {
@@ -153,7 +152,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
       });
       currentOptions.onBeforePost?.(body, definition);
       const answer = await submitPriceOffer(current.variant !== CORPORATE, language, body);
-      appStore.bottomSheet = answerSheet(answer);
+      openAnswerSheet(answer);
       const { carBrand, vehicleModel } = latest.current.options;
       setState((previous) => ({
         ...previous,
@@ -162,7 +161,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
       }));
     } catch (error) {
       // A refusal shows the backend's texts; without any answer nothing shows. The values stay.
-      if (isApiError(error)) appStore.bottomSheet = warningSheet(error.body);
+      if (isApiError(error)) openWarningSheet(error.body);
       else logWarning('form not sent', error);
     } finally {
       releaseLoader();

@@ -8,9 +8,9 @@ import { FirebaseFindVehicle } from './vehicleEvents';
 import { AppText } from '../../components/base/AppText';
 import { CustomButton } from '../../components/base/CustomButton';
 import { TextLink } from '../../components/controls/TextLink';
+import { openConfiguratorFilter } from '../../components/templates/bottomSheet/ConfiguratorFilter';
 import { push } from '../../navigation/navigationRef';
 import { logWarning } from '../../services/logger';
-import type { BottomSheetCompType } from '../../services/models/bottomSheet';
 import type { ProductFilterOption } from '../../services/models/catalogue';
 import type { MainConfiguratorViewModel } from '../../services/models/home';
 import { showToast } from '../../services/toast';
@@ -23,8 +23,6 @@ type Props = {
   configuratorData: Snapshot<MainConfiguratorViewModel>;
   brandList: readonly Snapshot<ProductFilterOption>[];
 };
-
-const PANEL_HEIGHT = 350;
 
 const unselected = (options: readonly ProductFilterOption[]) =>
   options.map((option) => ({ ...option, IsSelected: false }));
@@ -60,18 +58,11 @@ export function Configurator({ configuratorData, brandList }: Props) {
     appStore.filterData.modelList = unselected(appStore.filterData.modelList);
   }, []);
 
-  const openBottomSheet = async (component: Extract<BottomSheetCompType, 'brandFilter' | 'modelFilter'>) => {
+  const openBottomSheet = async (component: 'brandFilter' | 'modelFilter') => {
     const isBrands = component === 'brandFilter';
     const brandValues = filterIsSelectedValues(brandList);
     if (!isBrands && brandValues.length === 0) return;
-    const request = {
-      isVisible: true,
-      title: isBrands ? texts.SelectBrandText : texts.SelectModelText,
-      component,
-      type: 'default',
-      itemRowCount: isBrands ? 2 : 1,
-      bottomSheetHeight: PANEL_HEIGHT,
-    };
+    const title = isBrands ? texts.SelectBrandText : texts.SelectModelText;
     if (!isBrands && appStore.filterData.modelList.length === 0) {
       // One request per brand choice, also when the picker is pressed twice quickly.
       if (fetchingModels.current) return;
@@ -89,7 +80,7 @@ export function Configurator({ configuratorData, brandList }: Props) {
         fetchingModels.current = false;
       }
     }
-    appStore.bottomSheet = request;
+    openConfiguratorFilter(component, title);
   };
 
   const filterVehicles = () => {

@@ -11,10 +11,10 @@ import { SELECT_IDS, useRentingChoice } from './useRentingChoice';
 import { AppText } from '../../components/base/AppText';
 import { SelectBox, type SelectItem } from '../../components/controls/SelectBox';
 import { markedCampaign } from '../../components/templates/bottomSheet/campaignChoice';
+import { openCampaignSelect } from '../../components/templates/bottomSheet/CampaignSelect';
 import { numberWithCommas, numberWithCurrency } from '../../services/formatters';
 import type { ProductRentalModule } from '../../services/models/catalogue';
 import type { ProductDetailModel, SkuOptionModel } from '../../services/models/vehicleDetail';
-import { unProxyItem } from '../../services/utils';
 import { appStore } from '../../store/appStore';
 import { Colors } from '../../theme/colors';
 
@@ -26,8 +26,6 @@ export type RentingModuleProps = {
   vehicleData: { brand: string; model: string };
   carData: ProductDetailModel;
 };
-
-const CAMPAIGN_SHEET_HEIGHT = 450;
 
 /** Picker rows written with the given formatter; the caller's flags say which one is chosen. */
 function rowsOf(options: readonly RentOption[], format: (value: number) => string): SelectItem[] {
@@ -58,21 +56,13 @@ export function RentingModule({
   const advance = selectedOption(choice.advances);
 
   const openCampaigns = () => {
-    appStore.bottomSheet = {
-      isVisible: true,
-      title: data.CampaignSelection,
-      component: 'campaignSelect',
-      type: 'default',
-      bottomSheetHeight: CAMPAIGN_SHEET_HEIGHT,
-      componentHeader: {
-        model: vehicleData.model,
-        brand: vehicleData.brand,
-        confirmChoices: data.ConfirmSelection ?? '',
-        monthly: data.MontlyText ?? '',
-        taxIncluded: data.TaxIncludedText ?? '',
-      },
-      campaignItems: unProxyItem(appStore.bottomSheet.campaignItems) ?? [],
-    };
+    openCampaignSelect(data.CampaignSelection, {
+      model: vehicleData.model,
+      brand: vehicleData.brand,
+      confirmChoices: data.ConfirmSelection ?? '',
+      monthly: data.MontlyText ?? '',
+      taxIncluded: data.TaxIncludedText ?? '',
+    });
   };
 
   const onSubmit = () => {

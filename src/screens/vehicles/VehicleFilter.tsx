@@ -11,6 +11,8 @@ import { FirebaseFilter } from './vehicleEvents';
 import { VehicleFilterStyles as styles } from './VehicleFilter.styles';
 import { filterEventValues } from './vehicleFilterRules';
 import { CustomButton } from '../../components/base/CustomButton';
+import { openCheckboxFilter } from '../../components/templates/bottomSheet/CheckboxFilter';
+import { openSliderFilter } from '../../components/templates/bottomSheet/SliderFilter';
 import type { HomeStackParamList } from '../../navigation/routes';
 import type { CarFeaturesFilter } from '../../services/models/catalogue';
 import { unProxyItem } from '../../services/utils';
@@ -24,18 +26,11 @@ function onFilterItemPress(filter: Pick<CarFeaturesFilter, 'ProductFilterFieldNa
     (entry) => entry.ProductFilterFieldName === filter.ProductFilterFieldName,
   );
   if (!stored) return;
-  appStore.bottomSheet = {
-    isVisible: true,
-    title: stored.ProductFilterTitle,
-    type: 'default',
-    bottomSheetHeight: 400,
-    itemRowCount: 2,
-    component: stored.ProductFilterType === 'Range' ? 'rangeFilter' : 'checkboxFilter',
-    filterData: {
-      productFilterOptions: unProxyItem(stored.ProductFilterOptions),
-      filterId: stored.ProductFilterFieldName,
-    },
-  };
+  const open = stored.ProductFilterType === 'Range' ? openSliderFilter : openCheckboxFilter;
+  open(stored.ProductFilterTitle, {
+    productFilterOptions: unProxyItem(stored.ProductFilterOptions),
+    filterId: stored.ProductFilterFieldName,
+  });
 }
 
 function toggleCampaign() {

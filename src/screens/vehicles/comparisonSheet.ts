@@ -1,21 +1,9 @@
+import { openComparedVehicle } from '../../components/templates/bottomSheet/ComparedVehicle';
 import { getCartData } from '../../services/basket';
 import { logWarning } from '../../services/logger';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
-
-const COMPARED_SHEET_HEIGHT = 300;
-
-function openComparedVehicleSheet(): void {
-  appStore.bottomSheet = {
-    isVisible: true,
-    title: appStore.cartInfo.SelectVehicleToCompare ?? '',
-    component: 'comparedVehicle',
-    type: 'default',
-    bottomSheetHeight: COMPARED_SHEET_HEIGHT,
-    enablePanClose: false,
-  };
-}
 
 /**
  * Opens the comparison basket panel. Its texts come with the basket: while
@@ -37,5 +25,5 @@ export async function showBottomSheet(): Promise<void> {
       releaseLoader();
     }
   }
-  openComparedVehicleSheet();
+  openComparedVehicle();
 }

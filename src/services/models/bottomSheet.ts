@@ -89,15 +89,9 @@ export type OtpSheetData = {
   kvkk?: boolean;
 };
 
-/**
- * The request that opens, fills and closes the one bottom sheet. An opener
- * replaces the slice with a whole request; whatever it leaves out is unset and
- * the host's own defaults apply.
- */
-export type BottomSheetRequest = {
+/** What every request may set, whatever its panel. */
+type SheetFrame = {
   isVisible?: boolean;
-  /** Panel kind; unset or empty draws the header alone. */
-  component?: SheetPanelKind | '';
   /** Header type; unset or unknown draws the icon header without colour or glyph. */
   type?: BottomSheetHeaderType | (string & {});
   title?: string;
@@ -111,19 +105,53 @@ export type BottomSheetRequest = {
   enablePanClose?: boolean;
   /** Columns of the filter panels' check-box grid; one when unset. */
   itemRowCount?: number;
-  filterData?: FilterSheetData;
-  offerData?: OfferSheetData;
-  componentHeader?: CampaignSheetHeader;
   /** Unset counts as an empty list. */
   campaignItems?: ProductCampaign[];
   /** `ProductCampaignID` of the chosen campaign; 0 when the last price had no campaign. */
   selectedCampaign?: number;
-  offerSummaryData?: OfferSummarySheetData;
-  plainTextData?: string;
-  isHtml?: boolean;
-  infoData?: InfoSheetData;
-  otpData?: OtpSheetData;
 };
+
+/** The panels' data fields; a request carries only those of its own kind. */
+type SheetData = {
+  filterData: FilterSheetData;
+  offerData: OfferSheetData;
+  componentHeader: CampaignSheetHeader;
+  offerSummaryData: OfferSummarySheetData;
+  plainTextData: string;
+  isHtml: boolean;
+  infoData: InfoSheetData;
+  otpData: OtpSheetData;
+};
+
+/** A request of one kind: its own data fields as given, every other one left unset. */
+type SheetOf<Kind, Data extends Partial<SheetData> = Record<never, never>> = SheetFrame &
+  Kind &
+  Data & { [Field in Exclude<keyof SheetData, keyof Data>]?: undefined };
+
+/** The kinds whose panel reads the store alone, and those without a panel. */
+type DatalessKind =
+  'brandFilter' | 'modelFilter' | 'languagePicker' | 'comparedVehicle' | 'budgetFilter' | 'infoMultiButtons';
+
+/**
+ * The request that opens, fills and closes the one bottom sheet, keyed on the
+ * panel kind so each kind carries the data its panel needs. An opener
+ * replaces the slice with a whole request; whatever it leaves out is unset and
+ * the host's own defaults apply. Once closed, a record may have lost its
+ * panel's data: the code panel forgets the form's entries as it goes.
+ */
+export type BottomSheetRequest =
+  /** Without a kind the sheet shows the header alone. */
+  | SheetOf<{ component?: '' }>
+  | SheetOf<{ component: DatalessKind }>
+  | SheetOf<{ component: 'checkboxFilter' }, Pick<SheetData, 'filterData'>>
+  /** The budget panel is handed its group's options but does not read them. */
+  | SheetOf<{ component: 'rangeFilter' }, Partial<Pick<SheetData, 'filterData'>>>
+  | SheetOf<{ component: 'planeText' }, Pick<SheetData, 'plainTextData'> & Partial<Pick<SheetData, 'isHtml'>>>
+  | SheetOf<{ component: 'infoSingleButton' }, Pick<SheetData, 'infoData'>>
+  | SheetOf<{ component: 'getOffer' }, Pick<SheetData, 'offerData'>>
+  | SheetOf<{ component: 'campaignSelect' }, Pick<SheetData, 'componentHeader'>>
+  | SheetOf<{ component: 'otpVerification' }, Pick<SheetData, 'otpData'>>
+  | SheetOf<{ component: 'offerSummary' }, Pick<SheetData, 'offerSummaryData'>>;
 
 /** The request that opens the picture overlay. */
 export type ImageDetailRequest = {

@@ -13,7 +13,7 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 const SPRING_SETTLED_MS = 1000;
 
 /** Opens the sheet as an opener does, and mounts the host with the request's fields. */
-function openSheet(request: BottomSheetRequest, hostProps: Partial<BottomSheetProps> = {}) {
+function openSheet(request: BottomSheetRequest, hostProps: Pick<BottomSheetProps, 'bottomSheetHeight'> = {}) {
   appStore.bottomSheet = { ...request, isVisible: true };
   render(<BottomSheet {...request} {...hostProps} />);
   act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
@@ -132,7 +132,7 @@ describe('BottomSheet', () => {
       expect(received.at(-1)).toMatchObject({ rowCount: 1, sheet: { component: 'languagePicker' } });
     });
 
-    it.each<BottomSheetRequest['component']>([undefined, '', 'budgetFilter', 'infoMultiButtons'])(
+    it.each([undefined, '', 'budgetFilter', 'infoMultiButtons'] as const)(
       'draws the header alone for the kind %s',
       (component) => {
         openSheet({ type: 'error', title: 'Plaka bulunamadı', component });

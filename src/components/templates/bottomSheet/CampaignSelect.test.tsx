@@ -26,7 +26,12 @@ const header = {
 };
 
 function renderPanel(campaigns: ProductCampaign[] | undefined) {
-  appStore.bottomSheet = { isVisible: true, component: 'campaignSelect', campaignItems: campaigns };
+  appStore.bottomSheet = {
+    isVisible: true,
+    component: 'campaignSelect',
+    componentHeader: header,
+    campaignItems: campaigns,
+  };
   const closeBottomSheet = jest.fn();
   render(<CampaignSelect componentHeader={header} closeBottomSheet={closeBottomSheet} />);
   return closeBottomSheet;

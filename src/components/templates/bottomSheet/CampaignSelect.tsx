@@ -6,6 +6,7 @@ import { campaignHeaderModel, markedCampaign, updateSelectedCampaign } from './c
 import { CampaignSelectStyles as styles } from './CampaignSelect.styles';
 import { RadioFilter } from './RadioFilter';
 import type { CampaignSheetHeader } from '../../../services/models/bottomSheet';
+import { unProxyItem } from '../../../services/utils';
 import { appStore } from '../../../store/appStore';
 import { AppText } from '../../base/AppText';
 import { CustomButton } from '../../base/CustomButton';
@@ -60,4 +61,19 @@ export function CampaignSelect({ componentHeader, closeBottomSheet }: CampaignSe
       </View>
     </View>
   );
+}
+
+const CAMPAIGN_SHEET_HEIGHT = 450;
+
+/** Opens the campaigns of the vehicle on display; the new request keeps the current campaigns. */
+export function openCampaignSelect(title: string, componentHeader: CampaignSheetHeader): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    component: 'campaignSelect',
+    type: 'default',
+    bottomSheetHeight: CAMPAIGN_SHEET_HEIGHT,
+    componentHeader,
+    campaignItems: unProxyItem(appStore.bottomSheet.campaignItems) ?? [],
+  };
 }

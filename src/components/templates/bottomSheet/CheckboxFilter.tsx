@@ -70,3 +70,18 @@ export function CheckboxFilter({ filterData, rowCount, closeBottomSheet }: Props
     </View>
   );
 }
+
+const FEATURE_PANEL_HEIGHT = 400;
+
+/** Opens the check boxes of one feature group, two to a row. */
+export function openCheckboxFilter(title: string, filterData: FilterSheetData): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    component: 'checkboxFilter',
+    type: 'default',
+    itemRowCount: 2,
+    bottomSheetHeight: FEATURE_PANEL_HEIGHT,
+    filterData,
+  };
+}

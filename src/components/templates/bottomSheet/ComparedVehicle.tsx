@@ -73,3 +73,17 @@ export function ComparedVehicle({ closeBottomSheet }: Props) {
     </View>
   );
 }
+
+const COMPARED_SHEET_HEIGHT = 300;
+
+/** Opens the comparison basket with the basket's texts as they stand; only its controls close it. */
+export function openComparedVehicle(): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title: appStore.cartInfo.SelectVehicleToCompare ?? '',
+    component: 'comparedVehicle',
+    type: 'default',
+    bottomSheetHeight: COMPARED_SHEET_HEIGHT,
+    enablePanClose: false,
+  };
+}

@@ -65,3 +65,17 @@ export function ConfiguratorFilter({ filterType, rowCount, closeBottomSheet }: P
     </View>
   );
 }
+
+const CONFIGURATOR_PANEL_HEIGHT = 350;
+
+/** Opens the configurator's brand panel (two columns) or model panel (one). */
+export function openConfiguratorFilter(component: 'brandFilter' | 'modelFilter', title: string): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    component,
+    type: 'default',
+    itemRowCount: component === 'brandFilter' ? 2 : 1,
+    bottomSheetHeight: CONFIGURATOR_PANEL_HEIGHT,
+  };
+}

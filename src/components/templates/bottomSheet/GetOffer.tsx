@@ -4,8 +4,11 @@ import { GetOfferStyles as styles } from './GetOffer.styles';
 import { OfferTotalRow } from './OfferTotalRow';
 import { navigate } from '../../../navigation/navigationRef';
 import type { OfferSheetData } from '../../../services/models/bottomSheet';
+import { appStore } from '../../../store/appStore';
 import { AppText } from '../../base/AppText';
 import { CustomButton } from '../../base/CustomButton';
+
+export const OFFER_CHOICE_SHEET_HEIGHT = 520;
 
 type Props = {
   offerData?: OfferSheetData;
@@ -56,4 +59,16 @@ export function GetOffer({ offerData, closeBottomSheet }: Props) {
       </View>
     </View>
   );
+}
+
+/** Opens the offer choice, titled with the offers' own title. */
+export function openGetOffer(offerData: OfferSheetData): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title: offerData.Title,
+    component: 'getOffer',
+    type: 'default',
+    bottomSheetHeight: OFFER_CHOICE_SHEET_HEIGHT,
+    offerData,
+  };
 }

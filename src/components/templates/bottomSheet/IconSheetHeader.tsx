@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { IconSheetHeaderStyles as styles } from './IconSheetHeader.styles';
 import { SemiCircle } from './SemiCircle';
 import type { SheetHeaderStyle } from './sheetRules';
+import type { BottomSheetHeaderType } from '../../../services/models/bottomSheet';
+import { appStore } from '../../../store/appStore';
 import { AppIcon } from '../../../theme/AppIcon';
 import { AppText } from '../../base/AppText';
 
@@ -22,4 +24,15 @@ export function IconSheetHeader({ title, message, color, glyph }: Props) {
       <AppText style={styles.message}>{message}</AppText>
     </>
   );
+}
+
+const HEADER_ALONE_HEIGHT = 250;
+
+/** Opens the sheet with this header alone, its title and message, and no panel. */
+export function openIconSheetHeader(
+  type: Exclude<BottomSheetHeaderType, 'default'>,
+  title: string,
+  message: string,
+): void {
+  appStore.bottomSheet = { isVisible: true, type, title, message, bottomSheetHeight: HEADER_ALONE_HEIGHT };
 }

@@ -5,6 +5,7 @@ import { FlagPicture } from './FlagPicture';
 import { LanguagePickerStyles as styles } from './LanguagePicker.styles';
 import { readLanguage, type LanguageCode } from '../../../services/language';
 import { changeLanguage } from '../../../services/languageSwitch';
+import { appStore } from '../../../store/appStore';
 import { AppText } from '../../base/AppText';
 
 type Props = { closeBottomSheet: () => void };
@@ -43,4 +44,17 @@ export function LanguagePicker({ closeBottomSheet }: Props) {
       })}
     </View>
   );
+}
+
+const LANGUAGE_PANEL_HEIGHT = 200;
+
+/** Opens the language panel, titled with the app's own text. */
+export function openLanguagePicker(): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title: appStore.globalCulture.LanguageSelection,
+    type: 'default',
+    bottomSheetHeight: LANGUAGE_PANEL_HEIGHT,
+    component: 'languagePicker',
+  };
 }

@@ -2,6 +2,7 @@ import { ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { OfferSummaryStyles as styles } from './OfferSummary.styles';
+import type { OfferSummarySheetData } from '../../../services/models/bottomSheet';
 import { appStore } from '../../../store/appStore';
 import { AppText } from '../../base/AppText';
 import { RemoteImage } from '../../base/RemoteImage';
@@ -46,4 +47,18 @@ export function OfferSummary({ countText, monthlyLease, advancedPayment }: Props
       </ScrollView>
     </View>
   );
+}
+
+const OFFER_SUMMARY_SHEET_HEIGHT = 370;
+
+/** Opens the basket's summary with the checkout's labels. */
+export function openOfferSummary(title: string, offerSummaryData: OfferSummarySheetData): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    component: 'offerSummary',
+    type: 'default',
+    bottomSheetHeight: OFFER_SUMMARY_SHEET_HEIGHT,
+    offerSummaryData,
+  };
 }

@@ -171,3 +171,18 @@ const emptyOtpData: OtpSheetData = {
   plate: '',
   service: '',
 };
+
+const CODE_PANEL_HEIGHT = 300;
+
+/** Opens the code panel; neither a tap outside nor a drag closes it. */
+export function openOtpVerification(title: string, otpData: OtpSheetData): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    component: 'otpVerification',
+    type: 'default',
+    bottomSheetHeight: CODE_PANEL_HEIGHT,
+    enablePanClose: false,
+    otpData,
+  };
+}

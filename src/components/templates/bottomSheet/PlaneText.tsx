@@ -2,6 +2,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { PlaneTextStyles as styles } from './PlaneText.styles';
 import { openContentLink } from '../../../services/contentLinks';
+import { appStore } from '../../../store/appStore';
 import { AppText } from '../../base/AppText';
 import { HtmlText } from '../../base/HtmlText';
 
@@ -28,4 +29,20 @@ export function PlaneText({ content, isHtml = false }: Props) {
       )}
     </ScrollView>
   );
+}
+
+const TEXT_PANEL_HEIGHT = 400;
+
+/** Opens a text under the default header, whose close control is the glyph. */
+export function openPlaneText(title: string, content: string, isHtml: boolean): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    type: 'default',
+    iconType: 'close',
+    bottomSheetHeight: TEXT_PANEL_HEIGHT,
+    plainTextData: content,
+    isHtml,
+    component: 'planeText',
+  };
 }

@@ -12,6 +12,7 @@ import {
 } from './budgetRange';
 import { SliderFilterStyles as styles } from './SliderFilter.styles';
 import { numberWithCommas } from '../../../services/formatters';
+import type { FilterSheetData } from '../../../services/models/bottomSheet';
 import { debounce } from '../../../services/utils';
 import { appStore } from '../../../store/appStore';
 import { Colors } from '../../../theme/colors';
@@ -112,4 +113,18 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
       />
     </View>
   );
+}
+
+const BUDGET_PANEL_HEIGHT = 400;
+
+/** Opens the budget panel for the filter group of type "Range"; its bounds come from the store. */
+export function openSliderFilter(title: string, filterData: FilterSheetData): void {
+  appStore.bottomSheet = {
+    isVisible: true,
+    title,
+    component: 'rangeFilter',
+    type: 'default',
+    bottomSheetHeight: BUDGET_PANEL_HEIGHT,
+    filterData,
+  };
 }
