@@ -15,7 +15,7 @@ export type BasketLineAnalyticsItem = Omit<AnalyticsItem, 'item_brand' | 'item_c
 
 type VehicleNamed = { arac_markasi: string; arac_modeli: string };
 
-export type AnalyticsEvents = {
+type AnalyticsEvents = {
   menu_click: { main_cagetory: string; sub_category: string };
   search_bar: { search_text: string };
   search_click: { click_text: string };
