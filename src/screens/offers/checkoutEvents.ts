@@ -1,5 +1,6 @@
-import { logQuietly, viewCartValue } from './offerEvents';
+import { viewCartValue } from './offerEvents';
 import type { CartTotalPrices, ProductBasketItem } from '../../services/models/cart';
+import { analytics } from '../../services/platform/analytics';
 
 // The checkout's analytics events, computed from the store's basket lines.
 
@@ -33,7 +34,7 @@ export function FirebaseCheckoutForm(
   campaign: string,
   quantity: number,
 ): void {
-  logQuietly('checkout_form', {
+  analytics.logEvent('checkout_form', {
     currency,
     value,
     kiralama_suresi: term,
@@ -56,7 +57,7 @@ export function PurchaseEvent(
   transactionId: string,
   advance: string,
 ): void {
-  logQuietly('purchase', {
+  analytics.logEvent('purchase', {
     currency,
     value,
     kiralama_suresi: term,

@@ -1,32 +1,19 @@
 import { analyticsVariant, featureNameOfType } from '../../services/catalogueRecords';
+import type { BasketLineAnalyticsItem } from '../../services/models/analyticsEvents';
 import type { ProductBasketItem } from '../../services/models/cart';
 import type { AnalyticsItem } from '../../services/models/catalogue';
-import { analytics, type AnalyticsParams } from '../../services/platform/analytics';
+import { analytics } from '../../services/platform/analytics';
 
-// The basket's analytics events. Senders are not awaited and their failures
-// never reach the user.
-
-export function logQuietly(name: string, params: AnalyticsParams): void {
-  try {
-    analytics.logEvent(name, params);
-  } catch {
-    // Analytics failures are ignored.
-  }
-}
+// The basket's analytics events. Senders are not awaited; the adapter
+// swallows the SDK's failures.
 
 /** A display price as a whole number: its first thousands dot dropped, then its leading digits; 0 without any. */
 export function priceNumber(price: string | undefined): number {
   return parseInt((price ?? '').replace('.', ''), 10) || 0;
 }
 
-/** An analytics record whose brand and category stay unset when the line has none. */
-type LineItem = Omit<AnalyticsItem, 'item_brand' | 'item_category'> & {
-  item_brand: string | undefined;
-  item_category: string | undefined;
-};
-
 /** The analytics record of a basket line, as the removal report sends it. */
-function lineItem(line: ProductBasketItem): LineItem {
+function lineItem(line: ProductBasketItem): BasketLineAnalyticsItem {
   const features = line.ProductFeatures;
   return {
     item_id: line.ProductNodeGuid,
@@ -79,7 +66,7 @@ export function FirebaseViewCard(
   value: number,
   quantity: number,
 ): void {
-  logQuietly('view_cart', { items, currency, value, quantity });
+  analytics.logEvent('view_cart', { items, currency, value, quantity });
 }
 
 /** Reports the basket shown on the my-offers screen. */
@@ -93,13 +80,13 @@ export function reportBasketView(lines: readonly ProductBasketItem[]): void {
 
 /** "remove_from_cart": a line leaves the basket. */
 export function FirebaseRemoveFromCard(
-  items: LineItem[],
+  items: BasketLineAnalyticsItem[],
   currency: string,
   value: number,
   term: string | undefined,
   kilometres: string | undefined,
 ): void {
-  logQuietly('remove_from_cart', {
+  analytics.logEvent('remove_from_cart', {
     items,
     Currency: currency,
     Value: value,

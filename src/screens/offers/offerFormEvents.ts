@@ -1,15 +1,7 @@
-import { logWarning } from '../../services/logger';
 import { analytics } from '../../services/platform/analytics';
 import { push } from '../../services/platform/push';
 
-// Senders are fire-and-forget: a failing SDK never reaches the screen.
-function send(run: () => void): void {
-  try {
-    run();
-  } catch (error) {
-    logWarning('event not sent', error);
-  }
-}
+// Senders are fire-and-forget: the adapters swallow the SDKs' failures.
 
 /** Analytics event: the quote form's send button was pressed, valid or not. */
 export function FirebaseSubmitFormWithoutVehicle(
@@ -20,16 +12,14 @@ export function FirebaseSubmitFormWithoutVehicle(
   rentalTerm: string | number,
   formType: 'Bireysel' | 'Kurumsal',
 ): void {
-  send(() =>
-    analytics.logEvent('form_submit_aracsiz', {
-      arac_markasi: brand,
-      arac_modeli: model,
-      arac_sayisi: vehicleCount,
-      yillik_km: yearlyKilometres,
-      kiralama_suresi: rentalTerm,
-      form_tipi: formType,
-    }),
-  );
+  analytics.logEvent('form_submit_aracsiz', {
+    arac_markasi: brand,
+    arac_modeli: model,
+    arac_sayisi: vehicleCount,
+    yillik_km: yearlyKilometres,
+    kiralama_suresi: rentalTerm,
+    form_tipi: formType,
+  });
 }
 
 /** Push-service event: a notify-me request is about to go out. */
@@ -41,20 +31,18 @@ export function SendForm(
   model: string,
   brand: string,
 ): void {
-  send(() =>
-    push.sendEvent({
-      code: 'kjgpd',
-      ee: price,
-      ef: vehicleId,
-      eg: rentalTerm,
-      eh: pageTitle,
-      ea: model,
-      eb: brand,
-    }),
-  );
+  push.sendEvent({
+    code: 'kjgpd',
+    ee: price,
+    ef: vehicleId,
+    eg: rentalTerm,
+    eh: pageTitle,
+    ea: model,
+    eb: brand,
+  });
 }
 
 /** Analytics event: a notify-me request is about to go out. */
 export function FirebaseNotifyMeWhenItArrivesForm(model: string, brand: string): void {
-  send(() => analytics.logEvent('geldiginde_haber_ver_form', { arac_modeli: model, arac_markasi: brand }));
+  analytics.logEvent('geldiginde_haber_ver_form', { arac_modeli: model, arac_markasi: brand });
 }

@@ -1,19 +1,11 @@
 import { analyticsVariant, featureNameOfType } from '../../services/catalogueRecords';
 import type { AnalyticsItem } from '../../services/models/catalogue';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
-import { analytics, type AnalyticsParams } from '../../services/platform/analytics';
+import { analytics } from '../../services/platform/analytics';
 import { push } from '../../services/platform/push';
 
-// The detail page's and the renting module's events. Senders are not awaited
-// and their failures never reach the user.
-
-function logQuietly(name: string, params: AnalyticsParams): void {
-  try {
-    analytics.logEvent(name, params);
-  } catch {
-    // Analytics failures are ignored.
-  }
-}
+// The detail page's and the renting module's events. Senders are not awaited;
+// the adapters swallow the SDKs' failures.
 
 /** The analytics record of the vehicle on a detail page. */
 export function detailAnalyticsItem(vehicle: ProductDetailModel): AnalyticsItem {
@@ -34,7 +26,7 @@ export function detailAnalyticsItem(vehicle: ProductDetailModel): AnalyticsItem 
 
 /** "select_item": a vehicle's detail was opened. */
 export function FirebaseSelectItem(items: AnalyticsItem[], listName: string, listId: string): void {
-  logQuietly('select_item', {
+  analytics.logEvent('select_item', {
     item_list_id: listId || 'selectItem',
     item_list_name: listName || 'selectItem',
     items,
@@ -43,7 +35,7 @@ export function FirebaseSelectItem(items: AnalyticsItem[], listName: string, lis
 
 /** "view_item": a vehicle's detail is shown. */
 export function FirebaseViewItem(items: AnalyticsItem[], currency: string, value: number): void {
-  logQuietly('view_item', { currency, value, items });
+  analytics.logEvent('view_item', { currency, value, items });
 }
 
 /** "add_to_cart": a priced variant goes to my offers. */
@@ -55,7 +47,7 @@ export function FirebaseAddtoCard(
   kilometres: string,
   quantity: number,
 ): void {
-  logQuietly('add_to_cart', {
+  analytics.logEvent('add_to_cart', {
     Currency: currency,
     Value: value,
     kiralama_suresi: term,
@@ -67,9 +59,5 @@ export function FirebaseAddtoCard(
 
 /** The push service's custom event "rglad": a vehicle was added to my offers. */
 export function AddToCart(brand: string, model: string): void {
-  try {
-    push.sendEvent({ code: 'rglad', ea: brand, eb: model });
-  } catch {
-    // The push service's failures are ignored.
-  }
+  push.sendEvent({ code: 'rglad', ea: brand, eb: model });
 }

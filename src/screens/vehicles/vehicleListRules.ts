@@ -1,5 +1,6 @@
 import { analyticsVariant, featureNameOfType } from '../../services/catalogueRecords';
-import type { AnalyticsItem, CarTypeFilterItem, ProductViewModel } from '../../services/models/catalogue';
+import type { ListAnalyticsItem } from '../../services/models/analyticsEvents';
+import type { CarTypeFilterItem, ProductViewModel } from '../../services/models/catalogue';
 
 /** The tab of all vehicles. */
 export const ALL_VEHICLES_TAB = 0;
@@ -55,9 +56,6 @@ function tabTitle(carTypes: readonly CarTypeFilterItem[], tab: number): string |
 export function itemListName(carTypes: readonly CarTypeFilterItem[], tab: number): string {
   return tabTitle(carTypes, tab) || DEFAULT_LIST_NAME;
 }
-
-/** An analytics item of the list; `item_category` is left out when the tab has no entry. */
-export type ListAnalyticsItem = Omit<AnalyticsItem, 'item_category'> & { item_category?: string };
 
 /** One vehicle of the list as "view_item_list" reports it, keys in the reported order. */
 export function listAnalyticsItem(

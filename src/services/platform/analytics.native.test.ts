@@ -1,10 +1,23 @@
 import { analytics } from './analytics';
 import { analyticsEvents, firebaseAnalyticsModule } from '../../../jest/vendorSdks';
+import type { AnalyticsEvent } from '../models/analyticsEvents';
+import type { AnalyticsItem } from '../models/catalogue';
 
-const item = { item_id: 'd0b76c66-6bce-5a77-a093-cda35d37dcbc', item_brand: 'Fiat', price: 14000 };
+const item: AnalyticsItem = {
+  item_id: 'd0b76c66-6bce-5a77-a093-cda35d37dcbc',
+  item_variant: 'false',
+  item_brand: 'Fiat',
+  item_category: 'Binek',
+  item_category2: 'Egea',
+  item_category3: 'Dizel',
+  item_category4: 'Manuel',
+  item_category5: 'Sedan',
+  item_name: 'Fiat Egea',
+  price: 14000,
+};
 
 describe('the analytics adapter on the phones', () => {
-  it.each([
+  it.each<AnalyticsEvent>([
     ['menu_click', { main_cagetory: 'Kampanyalar', sub_category: '' }],
     [
       'add_to_cart',
@@ -23,13 +36,16 @@ describe('the analytics adapter on the phones', () => {
         currency: 'try',
         value: 28000,
         kiralama_suresi: '36 Ay',
+        yillik_km: '20000',
+        teklif_kapsami: 'Ayrı Teklif',
         quantity: 2,
         transaction_id: 'ORD-1',
         ön_ödeme: '0',
       },
     ],
-  ])('hands Firebase "%s" with its very parameters', (name, params) => {
-    analytics.logEvent(name, params);
+  ])('hands Firebase "%s" with its very parameters', (...event) => {
+    analytics.logEvent(...event);
+    const [name, params] = event;
     expect(firebaseAnalyticsModule.logEvent).toHaveBeenCalledWith({ app: 'default' }, name, params);
     expect(analyticsEvents()[0][1]).toBe(params);
   });
@@ -41,7 +57,9 @@ describe('the analytics adapter on the phones', () => {
     firebaseAnalyticsModule.logEvent.mockImplementationOnce(failure);
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    expect(() => analytics.logEvent('menu_click', {})).not.toThrow();
+    expect(() =>
+      analytics.logEvent('menu_click', { main_cagetory: 'Araçlar', sub_category: '' }),
+    ).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
