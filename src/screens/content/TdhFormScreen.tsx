@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
 import { buttonRedirect } from './buttonRedirect';
@@ -8,13 +8,10 @@ import { renderPageBlocks } from './pageBlocks';
 import { TAB_POSITION } from '../../navigation/tabEntries';
 import { useMenuClickOnFocus } from '../../navigation/useMenuClickOnFocus';
 import { pageTitle } from '../../services/detailPage';
-import { failureMessage } from '../../services/errorTexts';
 import { readLanguage } from '../../services/language';
-import { logWarning } from '../../services/logger';
 import type { DetailPageModel } from '../../services/models/detailPage';
 import { fetchSupportLinePage } from '../../services/supportLine';
-import { showToast } from '../../services/toast';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** The only block kinds the support-line page draws. */
 const SUPPORT_LINE_KINDS: ReadonlySet<string> = new Set([
@@ -31,35 +28,22 @@ export function TdhFormScreen() {
   const [page, setPage] = useState<DetailPageModel>();
   const [selectedService, setSelectedService] = useState('');
   const loadedLanguage = useRef<string>(undefined);
-  const mounted = useRef(false);
+  const runRequest = useScreenRequest();
 
   useMenuClickOnFocus(TAB_POSITION.tdhForm);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const getPageContents = useCallback(async () => {
     const language = await readLanguage();
     if (language === loadedLanguage.current) return;
-    const releaseLoader = holdLoader();
     loadedLanguage.current = language;
-    try {
-      const loaded = await fetchSupportLinePage(language);
-      if (mounted.current) setPage(loaded);
-    } catch (error) {
-      logWarning('support-line page read failed', error);
-      // Forget the language so that the next focus change tries again.
-      loadedLanguage.current = undefined;
-      showToast('customError', failureMessage(error, language));
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
-    } finally {
-      releaseLoader();
-    }
-  }, [navigation]);
+    const answered = await runRequest(() => fetchSupportLinePage(language), setPage, {
+      name: 'support-line page read',
+      toastOnFailure: true,
+      leaveOnFailure: true,
+    });
+    // Forget the language so that the next focus change tries again.
+    if (!answered) loadedLanguage.current = undefined;
+  }, [runRequest]);
 
   // Runs on every focus change, gained or lost; it reads only when the language changed.
   useFocusEffect(

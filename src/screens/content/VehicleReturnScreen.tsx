@@ -5,12 +5,9 @@ import { VehicleReturnForm } from './VehicleReturnForm';
 import type { HamburgerMenuStackParamList } from '../../navigation/routes';
 import { fetchRouteTable, pageOfLink } from '../../services/deepLinks';
 import { fetchDetailPage } from '../../services/detailPage';
-import { failureMessage } from '../../services/errorTexts';
-import { readLanguage } from '../../services/language';
 import { logWarning } from '../../services/logger';
 import type { VehicleReturnPage } from '../../services/models/vehicleReturn';
-import { showToast } from '../../services/toast';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** The node of the page a link names, or nothing when the route table cannot place it. */
 async function pageNode(link: string): Promise<string | undefined> {
@@ -29,31 +26,28 @@ export function VehicleReturnScreen() {
   const link = useRoute<RouteProp<HamburgerMenuStackParamList, 'VehicleReturnForm'>>().params?.link;
   const [page, setPage] = useState<VehicleReturnPage>();
 
+  const runRequest = useScreenRequest();
+
   useEffect(() => {
     if (!link) return;
     let current = true;
-    const load = async () => {
-      const releaseLoader = holdLoader();
-      const language = await readLanguage();
-      try {
-        const node = await pageNode(link);
-        const loaded = node ? await fetchDetailPage(node) : undefined;
+    const read = async () => {
+      const node = await pageNode(link);
+      return node ? fetchDetailPage(node) : undefined;
+    };
+    void runRequest(
+      read,
+      (loaded) => {
         if (!current || !loaded) return;
         setPage(loaded.page);
         navigation.setOptions({ title: loaded.title });
-      } catch (error) {
-        if (!current) return;
-        showToast('customError', failureMessage(error, language));
-        if (navigation.canGoBack()) navigation.goBack();
-      } finally {
-        releaseLoader();
-      }
-    };
-    void load();
+      },
+      { name: 'vehicle-return page read', toastOnFailure: true, leaveOnFailure: true },
+    );
     return () => {
       current = false;
     };
-  }, [navigation, link]);
+  }, [navigation, link, runRequest]);
 
   return <VehicleReturnForm data={page} />;
 }
