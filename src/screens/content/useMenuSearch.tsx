@@ -5,14 +5,11 @@ import { useSnapshot } from 'valtio';
 import { SearchBackButton } from './SearchBackButton';
 import { FirebaseSearch } from './searchEvents';
 import { logoHeaderOptions } from '../../navigation/stackOptions';
-import { failureMessage } from '../../services/errorTexts';
-import { readLanguage } from '../../services/language';
-import { logWarning } from '../../services/logger';
 import type { SearchResultEntry } from '../../services/models/menu';
 import { searchSite } from '../../services/search';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 export type MenuScreenState = 'menu' | 'search' | 'result';
 
@@ -25,6 +22,7 @@ export type SearchAnswer = { keyword: string; results: SearchResultEntry[] };
  */
 export function useMenuSearch() {
   const navigation = useNavigation();
+  const runRequest = useScreenRequest();
   const [screenState, setScreenState] = useState<MenuScreenState>('menu');
   const [keyword, setKeyword] = useState('');
   const [answer, setAnswer] = useState<SearchAnswer>({ keyword: '', results: [] });
@@ -63,18 +61,15 @@ export function useMenuSearch() {
       showToast('customWarning', appStore.globalCulture.EmptyField);
       return;
     }
-    const releaseLoader = holdLoader();
-    try {
-      const results = await searchSite(text);
-      changeScreenState('result');
-      FirebaseSearch(text);
-      setAnswer({ keyword: text, results });
-    } catch (error) {
-      logWarning('site search failed', error);
-      showToast('customError', failureMessage(error, await readLanguage()));
-    } finally {
-      releaseLoader();
-    }
+    await runRequest(
+      () => searchSite(text),
+      (results) => {
+        changeScreenState('result');
+        FirebaseSearch(text);
+        setAnswer({ keyword: text, results });
+      },
+      { name: 'site search', toastOnFailure: true },
+    );
   };
 
   const leavesMenu = () => {

@@ -29,6 +29,7 @@ import { unProxyItem } from '../../services/utils';
 import { TURKEY_CALLING_CODE } from '../../services/validators';
 import { appStore } from '../../store/appStore';
 import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 export type CheckoutState = {
   summary?: OfferSummaryModel;
@@ -58,6 +59,7 @@ async function handleRefusal(texts: ErrorBody, cartGuid: string | undefined): Pr
 /** The checkout's summary, form values and order: one offer for all vehicles or separate offers. */
 export function useCheckout(isRentAll: boolean) {
   const navigation = useNavigation();
+  const runRequest = useScreenRequest();
   const [state, setState] = useState<CheckoutState>(INITIAL_STATE);
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -67,10 +69,9 @@ export function useCheckout(isRentAll: boolean) {
 
   useEffect(() => {
     let isCurrent = true;
-    void (async () => {
-      const releaseLoader = holdLoader();
-      try {
-        const summary = await fetchOfferSummary(await readLanguage(), isRentAll);
+    void runRequest(
+      async () => fetchOfferSummary(await readLanguage(), isRentAll),
+      (summary) => {
         if (!isCurrent) return;
         navigation.setOptions({ title: summary.Title });
         setState({
@@ -79,16 +80,13 @@ export function useCheckout(isRentAll: boolean) {
           map: buildCheckoutMap(summary.SummaryFormResourceModel ?? {}),
         });
         reportCheckout(unProxyItem(appStore.cartData.ProductBasketList), summary.Title);
-      } catch (error) {
-        logWarning('offer summary read failed', error);
-      } finally {
-        releaseLoader();
-      }
-    })();
+      },
+      { name: 'offer summary read' },
+    );
     return () => {
       isCurrent = false;
     };
-  }, [isRentAll, navigation]);
+  }, [isRentAll, navigation, runRequest]);
 
   const order = async (summary: OfferSummaryModel, map: FormMap, callingCode: number) => {
     isSending.current = true;

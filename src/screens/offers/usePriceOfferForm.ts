@@ -34,6 +34,7 @@ import {
   validateTcNo,
 } from '../../services/validators';
 import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 export type FormState = {
   definition?: PriceOfferFormPageModel;
@@ -91,6 +92,7 @@ export type PriceOfferFormOptions = {
 /** The price-offer form's state, its definition load, its edits and its send. */
 export function usePriceOfferForm(options: PriceOfferFormOptions) {
   const navigation = useNavigation();
+  const runRequest = useScreenRequest();
   const [state, setState] = useState<FormState>(INITIAL_STATE);
   const { view: captchaView, check: runCaptchaCheck } = useCaptchaCheck();
   const latest = useRef({ state, options });
@@ -102,31 +104,27 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
   const load = useCallback(async () => {
     const language = await readLanguage();
     if (language === loadedLanguage.current) return;
-    const releaseLoader = holdLoader();
-    try {
-      const definition = await fetchPriceOfferForm(
-        language,
-        latest.current.options.isNotifyMe ? ARRIVE_NOTIFY_FORM : undefined,
-      );
-      loadedLanguage.current = language;
-      navigation.setOptions({ title: definition.POPageViewModel?.PageTitle ?? '' });
-      const { carBrand, vehicleModel } = latest.current.options;
-      setState((previous) => ({
-        ...previous,
-        definition,
-        companyKeys: companyKeyList(definition),
-        map: buildFormMap(definition, carBrand, vehicleModel),
-        submitted: false,
-        flags: NO_ERROR_FLAGS,
-        districts: undefined,
-        taxOffices: undefined,
-      }));
-    } catch (error) {
-      logWarning('form definition read failed', error);
-    } finally {
-      releaseLoader();
-    }
-  }, [navigation]);
+    const formType = latest.current.options.isNotifyMe ? ARRIVE_NOTIFY_FORM : undefined;
+    await runRequest(
+      () => fetchPriceOfferForm(language, formType),
+      (definition) => {
+        loadedLanguage.current = language;
+        navigation.setOptions({ title: definition.POPageViewModel?.PageTitle ?? '' });
+        const { carBrand, vehicleModel } = latest.current.options;
+        setState((previous) => ({
+          ...previous,
+          definition,
+          companyKeys: companyKeyList(definition),
+          map: buildFormMap(definition, carBrand, vehicleModel),
+          submitted: false,
+          flags: NO_ERROR_FLAGS,
+          districts: undefined,
+          taxOffices: undefined,
+        }));
+      },
+      { name: 'form definition read' },
+    );
+  }, [navigation, runRequest]);
 
   useFocusEffect(
     useCallback(() => {
