@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { failureMessage } from '../services/errorTexts';
 import { readLanguage } from '../services/language';
@@ -12,6 +12,8 @@ export type RequestOptions = {
   name: string;
   /** Shows the backend's text of a failure (or the fixed message when there is no answer). */
   toastOnFailure?: boolean;
+  /** Shows a failure the screen's own way (a sheet) instead of, or besides, the toast. */
+  onFailure?: (error: unknown) => void;
   /** Leaves the screen after a failure, while it is still open. */
   leaveOnFailure?: boolean;
   /** Keeps the loader this long after the answer has been taken in. */
@@ -25,7 +27,8 @@ export type RequestOptions = {
  * its answer was taken in.
  */
 export function useScreenRequest() {
-  const navigation = useNavigation();
+  // Forms drawn inside a page may sit outside any navigator; they never leave.
+  const navigation = useContext(NavigationContext);
   const mounted = useRef(false);
 
   useEffect(() => {
@@ -48,8 +51,9 @@ export function useScreenRequest() {
       } catch (error) {
         logWarning(`${options.name} failed`, error);
         releaseLoader();
+        options.onFailure?.(error);
         if (options.toastOnFailure) showToast('customError', failureMessage(error, await readLanguage()));
-        if (options.leaveOnFailure && mounted.current && navigation.canGoBack()) navigation.goBack();
+        if (options.leaveOnFailure && mounted.current && navigation?.canGoBack()) navigation.goBack();
         return false;
       }
       if (!mounted.current) {

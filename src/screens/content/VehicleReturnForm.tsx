@@ -17,7 +17,7 @@ import type {
 } from '../../services/models/vehicleReturn';
 import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../../services/vehicleReturn';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 const emptyLocation: ReturnLocation = { Name: '', Address: '', Email: '', Phone: '' };
 
@@ -33,64 +33,61 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
   const [returnLocation, setReturnLocation] = useState(emptyLocation);
   const checking = useRef(false);
   const captcha = useCaptchaCheck();
+  const runRequest = useScreenRequest();
   const text = (key: string) => data?.ResourceModel?.[key] ?? '';
 
   const verifyVehicle = async (values: VehicleReturnValues) => {
-    const releaseLoader = holdLoader();
     const language = await readLanguage();
-    try {
-      const check = await checkPlateAndChassis(values.PlateNo, values.ChasisNo, language);
-      const location = await fetchReturnLocation(values.LocationID);
-      setReturnLocation(location.Data ?? emptyLocation);
-      if (check.Status === 'error') {
-        openIconSheetHeader('error', check.Title, check.Message);
-        return;
-      }
-      setSavedValues(values);
-      setActiveStep('LocationInformation');
-    } catch {
-      showFailure(language);
-    } finally {
-      releaseLoader();
-    }
+    await runRequest(
+      async () => {
+        const check = await checkPlateAndChassis(values.PlateNo, values.ChasisNo, language);
+        return { check, location: await fetchReturnLocation(values.LocationID) };
+      },
+      ({ check, location }) => {
+        setReturnLocation(location.Data ?? emptyLocation);
+        if (check.Status === 'error') {
+          openIconSheetHeader('error', check.Title, check.Message);
+          return;
+        }
+        setSavedValues(values);
+        setActiveStep('LocationInformation');
+      },
+      { name: 'vehicle check', onFailure: () => showFailure(language) },
+    );
   };
 
   const submitForm = async (values: VehicleReturnValues, token: string) => {
-    const releaseLoader = holdLoader();
     const language = await readLanguage();
-    try {
-      const answer = await submitVehicleReturn(
-        {
-          Name: values.Name,
-          Surname: values.Surname,
-          PhoneNumber: `+90${values.PhoneNumber}`,
-          Email: values.Email,
-          PlateNo: values.PlateNo,
-          ChasisNo: values.ChasisNo,
-          ReturnDate: values.ReturnDate,
-          Location: values.Location,
-          ReturnPhone: returnLocation.Phone,
-          ReturnEmail: returnLocation.Email,
-          ReturnAddress: returnLocation.Address,
-          full_phone: returnLocation.Phone,
-          CaptchaResponse: token,
-        },
-        language,
-      );
-      releaseLoader();
-      if (answer.Status === 'error') {
-        openIconSheetHeader('error', answer.Title, answer.Message);
-        return;
-      }
-      navigate('homeScreen');
-      openIconSheetHeader('success', answer.Title, answer.Message);
-      setSavedValues(undefined);
-      setReturnLocation(emptyLocation);
-      setActiveStep('VehicleReturn');
-    } catch {
-      releaseLoader();
-      showFailure(language);
-    }
+    const body = {
+      Name: values.Name,
+      Surname: values.Surname,
+      PhoneNumber: `+90${values.PhoneNumber}`,
+      Email: values.Email,
+      PlateNo: values.PlateNo,
+      ChasisNo: values.ChasisNo,
+      ReturnDate: values.ReturnDate,
+      Location: values.Location,
+      ReturnPhone: returnLocation.Phone,
+      ReturnEmail: returnLocation.Email,
+      ReturnAddress: returnLocation.Address,
+      full_phone: returnLocation.Phone,
+      CaptchaResponse: token,
+    };
+    await runRequest(
+      () => submitVehicleReturn(body, language),
+      (answer) => {
+        if (answer.Status === 'error') {
+          openIconSheetHeader('error', answer.Title, answer.Message);
+          return;
+        }
+        navigate('homeScreen');
+        openIconSheetHeader('success', answer.Title, answer.Message);
+        setSavedValues(undefined);
+        setReturnLocation(emptyLocation);
+        setActiveStep('VehicleReturn');
+      },
+      { name: 'vehicle return', onFailure: () => showFailure(language) },
+    );
   };
 
   // One check and one submission at a time.
