@@ -16,6 +16,8 @@ export type RequestOptions = {
   onFailure?: (error: unknown) => void;
   /** Leaves the screen after a failure, while it is still open. */
   leaveOnFailure?: boolean;
+  /** Takes in a send's answer even after the screen has closed: its sheets are the app's, not the screen's. */
+  answerAfterClose?: boolean;
   /** Keeps the loader this long after the answer has been taken in. */
   loaderDelayMs?: number;
 };
@@ -56,7 +58,7 @@ export function useScreenRequest() {
         if (options.leaveOnFailure && mounted.current && navigation?.canGoBack()) navigation.goBack();
         return false;
       }
-      if (!mounted.current) {
+      if (!mounted.current && !options.answerAfterClose) {
         releaseLoader();
         return false;
       }

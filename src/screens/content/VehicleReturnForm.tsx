@@ -52,7 +52,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
         setSavedValues(values);
         setActiveStep('LocationInformation');
       },
-      { name: 'vehicle check', onFailure: () => showFailure(language) },
+      { name: 'vehicle check', answerAfterClose: true, onFailure: () => showFailure(language) },
     );
   };
 
@@ -86,7 +86,7 @@ export function VehicleReturnForm({ data }: { data?: VehicleReturnPage }) {
         setReturnLocation(emptyLocation);
         setActiveStep('VehicleReturn');
       },
-      { name: 'vehicle return', onFailure: () => showFailure(language) },
+      { name: 'vehicle return', answerAfterClose: true, onFailure: () => showFailure(language) },
     );
   };
 

@@ -21,7 +21,6 @@ import {
 import type { SelectItem } from '../../components/controls/SelectBox';
 import { isApiError } from '../../services/http';
 import { type LanguageCode, readLanguage } from '../../services/language';
-import { logWarning } from '../../services/logger';
 import type { PriceOfferFormPageModel, PriceOfferRequest } from '../../services/models/priceOffer';
 import { useCaptchaCheck } from '../../services/platform/captchaCheck';
 import { ARRIVE_NOTIFY_FORM, fetchPriceOfferForm, submitPriceOffer } from '../../services/priceOfferForm';
@@ -33,7 +32,6 @@ import {
   validateTaxNo,
   validateTcNo,
 } from '../../services/validators';
-import { holdLoader } from '../../store/loader';
 import { useScreenRequest } from '../useScreenRequest';
 
 export type FormState = {
@@ -132,39 +130,48 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
     }, [load]),
   );
 
-  const send = useCallback(async (token: string) => {
-    const { state: current, options: currentOptions } = latest.current;
-    const { definition, map } = current;
-    if (!definition || !map) return;
-    const releaseLoader = holdLoader();
-    try {
-      const language = await readLanguage();
-      const body = buildPriceOfferRequest({
-        map,
-        definition,
-        variant: current.variant,
-        companyKeys: current.companyKeys,
-        callingCode: current.callingCode ?? TURKEY_CALLING_CODE,
-        token,
-        isNotifyMe: currentOptions.isNotifyMe === true,
-      });
-      currentOptions.onBeforePost?.(body, definition);
-      const answer = await submitPriceOffer(current.variant !== CORPORATE, language, body);
-      openAnswerSheet(answer);
-      const { carBrand, vehicleModel } = latest.current.options;
-      setState((previous) => ({
-        ...previous,
-        map: buildFormMap(definition, carBrand, vehicleModel),
-        submitted: false,
-      }));
-    } catch (error) {
-      // A refusal shows the backend's texts; without any answer nothing shows. The values stay.
-      if (isApiError(error)) openWarningSheet(error.body);
-      else logWarning('form not sent', error);
-    } finally {
-      releaseLoader();
-    }
-  }, []);
+  const send = useCallback(
+    async (token: string) => {
+      const { state: current, options: currentOptions } = latest.current;
+      const { definition, map } = current;
+      if (!definition || !map) return;
+      const post = async () => {
+        const language = await readLanguage();
+        const body = buildPriceOfferRequest({
+          map,
+          definition,
+          variant: current.variant,
+          companyKeys: current.companyKeys,
+          callingCode: current.callingCode ?? TURKEY_CALLING_CODE,
+          token,
+          isNotifyMe: currentOptions.isNotifyMe === true,
+        });
+        currentOptions.onBeforePost?.(body, definition);
+        return submitPriceOffer(current.variant !== CORPORATE, language, body);
+      };
+      await runRequest(
+        post,
+        (answer) => {
+          openAnswerSheet(answer);
+          const { carBrand, vehicleModel } = latest.current.options;
+          setState((previous) => ({
+            ...previous,
+            map: buildFormMap(definition, carBrand, vehicleModel),
+            submitted: false,
+          }));
+        },
+        {
+          name: 'form send',
+          answerAfterClose: true,
+          // A refusal shows the backend's texts; without any answer nothing shows. The values stay.
+          onFailure: (error) => {
+            if (isApiError(error)) openWarningSheet(error.body);
+          },
+        },
+      );
+    },
+    [runRequest],
+  );
 
   useEffect(() => {
     if (state.captcha !== 'validate') return;
