@@ -6,7 +6,7 @@ import { readCartGuid, removeFromCart, updateCartQuantity } from '../../services
 import type { ProductBasketItem, ShoppingCart } from '../../services/models/cart';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** Presses within this time of each other send one quantity change. */
 export const QUANTITY_DEBOUNCE_MS = 1000;
@@ -31,6 +31,7 @@ function takeAnswer(cart: ShoppingCart): void {
 export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
   const [shown, setShown] = useState(line.Count);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const runRequest = useScreenRequest();
 
   useEffect(() => () => clearTimeout(pending.current), []);
 
@@ -77,15 +78,18 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
     clearTimeout(pending.current);
     pending.current = undefined;
     reportRemoval(line);
-    const releaseLoader = holdLoader();
-    try {
-      takeAnswer(await removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: await readCartGuid() }));
-    } catch (error) {
-      showBasketFailure(error);
-      settle();
-    } finally {
-      releaseLoader();
-    }
+    await runRequest(
+      async () => removeFromCart({ cartItemGuid: line.ID, shoppingCartGuid: await readCartGuid() }),
+      takeAnswer,
+      {
+        name: 'basket line removal',
+        answerAfterClose: true,
+        onFailure: (error) => {
+          showBasketFailure(error);
+          settle();
+        },
+      },
+    );
   };
 
   const onPlus = () => {
