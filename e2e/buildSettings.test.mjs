@@ -3,10 +3,10 @@
 // backend address) without clearing the cache.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { before, describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import releaseSettingsModule from '../releaseSettings.js';
 import { E2E_SITE_URL } from './support/ports.mjs';
@@ -15,9 +15,15 @@ import { EXPO_BIN, ROOT } from '../scripts/exportWebBuild.mjs';
 
 const RELEASE_SETTING_NAMES = new Set(releaseSettingsModule.releaseSettings.map(({ name }) => name));
 
+/** Folders this file writes into, removed when the file ends. */
+const scratch = [];
+after(() => scratch.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
 /** A Google service file of the release's own, outside the project. */
 function releaseFile(name, text) {
-  const path = join(mkdtempSync(join(tmpdir(), 'marvu-google-')), name);
+  const dir = mkdtempSync(join(tmpdir(), 'marvu-google-'));
+  scratch.push(dir);
+  const path = join(dir, name);
   writeFileSync(path, text);
   return path;
 }
@@ -38,6 +44,7 @@ const TEST_HOOK = '__marvu';
 /** A release export of the web build into a new folder, with only the given settings. */
 function releaseExport(settings) {
   const outputDir = mkdtempSync(join(tmpdir(), 'marvu-release-'));
+  scratch.push(outputDir);
   const env = Object.fromEntries(
     Object.entries(process.env).filter(
       ([name]) => !name.startsWith('EXPO_PUBLIC_') && !RELEASE_SETTING_NAMES.has(name),

@@ -26,10 +26,6 @@ export function recordedCalls(service?: RecordedCall['service']): RecordedCall[]
   return service ? calls.filter((call) => call.service === service) : calls.slice();
 }
 
-export function clearRecordedCalls(): void {
-  calls.length = 0;
-}
-
 type TestHooks = { calls: RecordedCall[]; [hook: string]: unknown };
 
 /** Exposes the recordings and delivery hooks on `__marvu` where the app records. */
