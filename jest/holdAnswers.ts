@@ -11,5 +11,12 @@ export function holdAnswers(path: string): { release: () => void; restore: () =>
     if (String(input instanceof Request ? input.url : input).includes(path)) await gate;
     return response;
   });
-  return { release, restore: () => spy.mockRestore() };
+  // Restoring also lets go of answers still held, so a failed test leaves no request (and no loader) open.
+  return {
+    release,
+    restore: () => {
+      release();
+      spy.mockRestore();
+    },
+  };
 }

@@ -27,6 +27,20 @@ const storedCounts = async () => {
 const callsTo = async (endpoint: string) =>
   (await backendRequests()).filter((request) => request.path.includes(endpoint)).length;
 
+/**
+ * Waits in real time until the backend has logged a request to the endpoint: under fake
+ * timers `waitFor` counts its timeout in fake time, which can run out before a real
+ * request has arrived on a loaded machine.
+ */
+async function untilCalled(endpoint: string): Promise<void> {
+  const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
+  for (let waited = 0; waited < 10000; waited += 25) {
+    if ((await callsTo(endpoint)) > 0) return;
+    await new Promise((resolve) => realTimeout(resolve, 25));
+  }
+  throw new Error(`no request to ${endpoint} within 10 s`);
+}
+
 /** A backend basket of the given lines, mirrored into the store as the launch leaves it. */
 async function basketOf(...lines: [variant: number, count: number][]) {
   for (const [productId, productCount] of lines) {
@@ -138,7 +152,7 @@ describe('MyOffersScreen', () => {
       press('minus');
       press('trash');
       // The line is still on screen, its removal unanswered, when the change's pause ends.
-      await waitFor(async () => expect(await callsTo('removeproductfromshoppingcart')).toBe(1));
+      await untilCalled('removeproductfromshoppingcart');
       act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
       expect(screen.getByTestId('offer-card')).toBeOnTheScreen();
       // A change sent by the timer would reach the backend before this round trip ends.
