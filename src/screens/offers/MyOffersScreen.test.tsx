@@ -207,7 +207,8 @@ describe('MyOffersScreen', () => {
 
       press(name);
       act(() => jest.advanceTimersByTime(QUANTITY_DEBOUNCE_MS));
-      await waitFor(async () => expect(await callsTo(endpoint)).toBe(1));
+      await untilCalled(endpoint);
+      expect(await callsTo(endpoint)).toBe(1);
       expect((await backendRequests()).at(-1)?.status).toBe(200);
       expect(await storedCounts()).toEqual(counts);
     },
