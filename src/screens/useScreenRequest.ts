@@ -1,32 +1,19 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { failureMessage } from '../services/errorTexts';
-import { readLanguage } from '../services/language';
-import { logWarning } from '../services/logger';
-import { showToast } from '../services/toast';
-import { holdLoader } from '../store/loader';
+import { runRequest, type RequestOptions } from './runRequest';
 
-export type RequestOptions = {
-  /** Names the request in the warning a failure leaves in the log. */
-  name: string;
-  /** Shows the backend's text of a failure (or the fixed message when there is no answer). */
-  toastOnFailure?: boolean;
-  /** Shows a failure the screen's own way (a sheet) instead of, or besides, the toast. */
-  onFailure?: (error: unknown) => void;
+export type ScreenRequestOptions = RequestOptions & {
   /** Leaves the screen after a failure, while it is still open. */
   leaveOnFailure?: boolean;
   /** Takes in a send's answer even after the screen has closed: its sheets are the app's, not the screen's. */
   answerAfterClose?: boolean;
-  /** Keeps the loader this long after the answer has been taken in. */
-  loaderDelayMs?: number;
 };
 
 /**
- * The one life cycle of a screen's reads and sends: the app's loader over the
- * request, an answer that arrives after the screen has closed taken in by
- * nobody, and one rule for the failure text. The request resolves to whether
- * its answer was taken in.
+ * The request life cycle of a screen: that of `runRequest`, with an answer
+ * that arrives after the screen has closed taken in by nobody, and leaving
+ * the screen after a failure where asked.
  */
 export function useScreenRequest() {
   // Forms drawn inside a page may sit outside any navigator; they never leave.
@@ -43,33 +30,19 @@ export function useScreenRequest() {
   return useCallback(
     async <T>(
       request: () => Promise<T>,
-      takeAnswer: (answer: T) => void,
-      options: RequestOptions,
+      takeAnswer: (answer: T) => unknown,
+      options: ScreenRequestOptions,
     ): Promise<boolean> => {
-      const releaseLoader = holdLoader();
-      let answer: T;
-      try {
-        answer = await request();
-      } catch (error) {
-        logWarning(`${options.name} failed`, error);
-        releaseLoader();
-        options.onFailure?.(error);
-        if (options.toastOnFailure) showToast('customError', failureMessage(error, await readLanguage()));
-        if (options.leaveOnFailure && mounted.current && navigation?.canGoBack()) navigation.goBack();
-        return false;
-      }
-      if (!mounted.current && !options.answerAfterClose) {
-        releaseLoader();
-        return false;
-      }
-      try {
-        takeAnswer(answer);
-      } finally {
-        // The timer is not cancelled with the screen: the loader must not stay.
-        if (options.loaderDelayMs) setTimeout(releaseLoader, options.loaderDelayMs);
-        else releaseLoader();
-      }
-      return true;
+      const answered = await runRequest(
+        request,
+        takeAnswer,
+        options,
+        () => mounted.current || options.answerAfterClose === true,
+      );
+      // Still open without the answer taken in: the request failed.
+      if (!answered && options.leaveOnFailure && mounted.current && navigation?.canGoBack())
+        navigation.goBack();
+      return answered;
     },
     [navigation],
   );

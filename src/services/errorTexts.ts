@@ -11,7 +11,16 @@ export function genericError(language: string): { title: string; message: string
   return fixedTextsOf(language)?.error ?? { title: '', message: '', retry: '' };
 }
 
+/**
+ * The backend's own text of a refused request: the field a screen names, else
+ * its message or, without one, its title. A request without an answer has none.
+ */
+export function backendText(error: unknown, field?: 'title'): string {
+  if (!isApiError(error)) return '';
+  return (field ? error.body[field] : error.body.message || error.body.title) ?? '';
+}
+
 /** The backend's own text of a refused request, else the fixed message of the language. */
 export function failureMessage(error: unknown, language: string): string {
-  return (isApiError(error) && error.body.message) || genericError(language).message;
+  return backendText(error) || genericError(language).message;
 }

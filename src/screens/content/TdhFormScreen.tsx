@@ -38,7 +38,7 @@ export function TdhFormScreen() {
     loadedLanguage.current = language;
     const answered = await runRequest(() => fetchSupportLinePage(language), setPage, {
       name: 'support-line page read',
-      toastOnFailure: true,
+      toastOnFailure: 'always',
       leaveOnFailure: true,
     });
     // Forget the language so that the next focus change tries again.

@@ -42,7 +42,7 @@ export function VehicleReturnScreen() {
         setPage(loaded.page);
         navigation.setOptions({ title: loaded.title });
       },
-      { name: 'vehicle-return page read', toastOnFailure: true, leaveOnFailure: true },
+      { name: 'vehicle-return page read', toastOnFailure: 'always', leaveOnFailure: true },
     );
     return () => {
       current = false;

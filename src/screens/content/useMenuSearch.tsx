@@ -68,7 +68,7 @@ export function useMenuSearch() {
         FirebaseSearch(text);
         setAnswer({ keyword: text, results });
       },
-      { name: 'site search', toastOnFailure: true },
+      { name: 'site search', toastOnFailure: 'always' },
     );
   };
 

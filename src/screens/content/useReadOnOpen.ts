@@ -25,7 +25,7 @@ export function useReadOnOpen<T>(
     const { read: runRead, onAnswer: takeAnswer, options: readOptions } = first.current;
     void runRequest(runRead, takeAnswer, {
       name: 'screen read',
-      toastOnFailure: true,
+      toastOnFailure: 'always',
       leaveOnFailure: true,
       loaderDelayMs: readOptions.loaderDelayMs,
     });

@@ -1,0 +1,70 @@
+import { backendText, genericError } from '../services/errorTexts';
+import { readLanguage } from '../services/language';
+import { logWarning } from '../services/logger';
+import { showToast } from '../services/toast';
+import { holdLoader } from '../store/loader';
+
+export type RequestOptions = {
+  /** Names the request in the warning a failure leaves in the log. */
+  name: string;
+  /**
+   * Shows a failure in an error toast with the backend's text: `'always'` falls
+   * back on the fixed message of the language, `'whenAnswered'` shows nothing
+   * when the backend gave no text.
+   */
+  toastOnFailure?: 'always' | 'whenAnswered';
+  /** The field of the backend's refusal that the toast shows, where the screen names one. */
+  failureField?: 'title';
+  /** Shows a failure the caller's own way (a sheet, a view) instead of, or besides, the toast; awaited under the loader. */
+  onFailure?: (error: unknown) => unknown;
+  /** Keeps the loader this long after the answer has been taken in. */
+  loaderDelayMs?: number;
+  /** Runs without the app's loader: a request the user does not wait on. */
+  withoutLoader?: boolean;
+};
+
+async function showFailure(error: unknown, options: RequestOptions): Promise<void> {
+  const text = backendText(error, options.failureField);
+  if (text) showToast('customError', text);
+  else if (options.toastOnFailure === 'always')
+    showToast('customError', genericError(await readLanguage()).message);
+}
+
+/**
+ * The one life cycle of the app's reads and sends: the loader over the
+ * request, a logged failure shown by one rule, and the answer taken in only
+ * while `isWanted` says so. Resolves to whether the answer was taken in.
+ */
+export async function runRequest<T>(
+  request: () => Promise<T>,
+  takeAnswer: (answer: T) => unknown,
+  options: RequestOptions,
+  isWanted: () => boolean = () => true,
+): Promise<boolean> {
+  const releaseLoader = options.withoutLoader ? () => undefined : holdLoader();
+  let answer: T;
+  try {
+    answer = await request();
+  } catch (error) {
+    logWarning(`${options.name} failed`, error);
+    try {
+      await options.onFailure?.(error);
+    } finally {
+      releaseLoader();
+    }
+    if (options.toastOnFailure) await showFailure(error, options);
+    return false;
+  }
+  if (!isWanted()) {
+    releaseLoader();
+    return false;
+  }
+  try {
+    await takeAnswer(answer);
+  } finally {
+    // The timer is not cancelled with the screen: the loader must not stay.
+    if (options.loaderDelayMs) setTimeout(releaseLoader, options.loaderDelayMs);
+    else releaseLoader();
+  }
+  return true;
+}
