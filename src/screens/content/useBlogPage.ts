@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchBlogPage } from '../../services/blog';
-import { isApiError } from '../../services/http';
-import { logWarning } from '../../services/logger';
 import type { BlogPageModel } from '../../services/models/blog';
-import { showToast } from '../../services/toast';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 const EMPTY_PAGE: BlogPageModel = {
   BaseTitle: '',
@@ -22,49 +19,26 @@ const EMPTY_PAGE: BlogPageModel = {
  */
 export function useBlogPage(routeGuid: string) {
   const navigation = useNavigation();
+  const runRequest = useScreenRequest();
   const [page, setPage] = useState<BlogPageModel>(EMPTY_PAGE);
 
-  // An answer that arrives after the screen has closed changes nothing of it.
-  const mounted = useRef(false);
-
-  /** The page, or null once a failure has been shown and the screen left. */
   const read = useCallback(
-    async (guid: string): Promise<BlogPageModel | null> => {
-      const releaseLoader = holdLoader();
-      try {
-        const loaded = await fetchBlogPage(guid);
-        if (!mounted.current) return null;
-        navigation.setOptions({ title: loaded.BaseTitle });
-        return loaded;
-      } catch (error) {
-        logWarning('blog page read failed', error);
-        const reason = isApiError(error) ? error.body.message || error.body.title : '';
-        if (reason) showToast('customError', reason);
-        if (mounted.current && navigation.canGoBack()) navigation.goBack();
-        return null;
-      } finally {
-        releaseLoader();
-      }
-    },
-    [navigation],
+    (guid: string) =>
+      runRequest(
+        () => fetchBlogPage(guid),
+        (loaded) => {
+          navigation.setOptions({ title: loaded.BaseTitle });
+          setPage(loaded);
+        },
+        { name: 'blog page read', toastOnFailure: 'whenAnswered', leaveOnFailure: true },
+      ),
+    [navigation, runRequest],
   );
-
-  const show = (loaded: BlogPageModel | null) => {
-    if (loaded) setPage(loaded);
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Once when the screen opens, and again only when a link hands it another page; not on focus.
   useEffect(() => {
-    void read(routeGuid).then(show);
+    void read(routeGuid);
   }, [read, routeGuid]);
 
-  const load = (guid: string) => read(guid).then(show);
-  return { page, load };
+  return { page, load: read };
 }

@@ -3,18 +3,10 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import type { ScrollView } from 'react-native';
 
 import { fetchDetailPage } from '../../services/detailPage';
-import { isApiError } from '../../services/http';
-import { logWarning } from '../../services/logger';
 import type { DetailPageModel } from '../../services/models/detailPage';
-import { showToast } from '../../services/toast';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 const SCROLL_TO_TOP_DELAY_MS = 500;
-
-/** The backend's own text of a refused read; a read without an answer has none. */
-function failureText(error: unknown): string {
-  return isApiError(error) ? error.body.message || error.body.title : '';
-}
 
 /**
  * Loads the page when it is first shown and each time it regains focus; each
@@ -23,40 +15,31 @@ function failureText(error: unknown): string {
  */
 export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObject<ScrollView | null>) {
   const navigation = useNavigation();
+  const runRequest = useScreenRequest();
   const [page, setPage] = useState<DetailPageModel>();
   const [selectedService, setSelectedService] = useState('');
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  // An answer that arrives after the page has closed changes nothing of it.
-  const mounted = useRef(false);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(scrollTimer.current);
-    };
-  }, []);
-
-  const getPageContents = useCallback(async () => {
-    try {
-      const loaded = await fetchDetailPage(guid, isBlog);
-      if (!mounted.current) return;
-      setSelectedService('');
-      setPage(loaded.page);
-      navigation.setOptions({ title: loaded.title });
-      clearTimeout(scrollTimer.current);
-      scrollTimer.current = setTimeout(
-        () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
-        SCROLL_TO_TOP_DELAY_MS,
-      );
-    } catch (error) {
-      logWarning('content page read failed', error);
-      const reason = failureText(error);
-      if (reason) showToast('customError', reason);
-      if (mounted.current && navigation.canGoBack()) navigation.goBack();
-    }
-  }, [guid, isBlog, navigation, scrollRef]);
+  const getPageContents = useCallback(
+    () =>
+      runRequest(
+        () => fetchDetailPage(guid, isBlog),
+        (loaded) => {
+          setSelectedService('');
+          setPage(loaded.page);
+          navigation.setOptions({ title: loaded.title });
+          clearTimeout(scrollTimer.current);
+          scrollTimer.current = setTimeout(
+            () => scrollRef.current?.scrollTo({ y: 0, animated: true }),
+            SCROLL_TO_TOP_DELAY_MS,
+          );
+        },
+        { name: 'content page read', toastOnFailure: 'whenAnswered', leaveOnFailure: true },
+      ),
+    [guid, isBlog, navigation, runRequest, scrollRef],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -65,8 +48,7 @@ export function useDetailPage(guid: string, isBlog: boolean, scrollRef: RefObjec
         if (navigation.canGoBack()) navigation.goBack();
         return;
       }
-      const releaseLoader = holdLoader();
-      void getPageContents().finally(releaseLoader);
+      void getPageContents();
     }, [getPageContents, guid, navigation]),
   );
 
