@@ -1,7 +1,7 @@
-import { isApiError } from '../../services/http';
-import { showToast } from '../../services/toast';
+import type { RequestOptions } from '../runRequest';
 
-/** Shows the backend's text of a refused basket request; without an answer there is none to show. */
-export function showBasketFailure(error: unknown): void {
-  if (isApiError(error)) showToast('customError', error.body.title);
-}
+/** A refused basket request shows the backend's title; without an answer there is nothing to show. */
+export const BASKET_FAILURE = {
+  toastOnFailure: 'whenAnswered',
+  failureField: 'title',
+} satisfies Partial<RequestOptions>;

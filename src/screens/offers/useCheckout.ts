@@ -28,7 +28,6 @@ import { showToast } from '../../services/toast';
 import { unProxyItem } from '../../services/utils';
 import { TURKEY_CALLING_CODE } from '../../services/validators';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
 import { useScreenRequest } from '../useScreenRequest';
 
 export type CheckoutState = {
@@ -90,37 +89,42 @@ export function useCheckout(isRentAll: boolean) {
 
   const order = async (summary: OfferSummaryModel, map: FormMap, callingCode: number) => {
     isSending.current = true;
-    const releaseLoader = holdLoader();
     try {
-      const language = await readLanguage();
-      const cartGuid = await readCartGuid();
-      const body = buildOrderRequest({
-        map,
-        clarifications: summary.Clarifications,
-        cartGuid,
-        callingCode,
-        isRentAll,
-      });
-      const answer = await sendOrder(language, body);
-      const { ProductBasketList, TotalPrices } = unProxyItem(appStore.cartData);
-      reportPurchase(ProductBasketList, TotalPrices, summary.Title, answer.OrderID);
-      const texts = { title: answer.Title, message: answer.Message, buttonText: answer.ButtonText };
-      if (answer.Status !== 'success') {
-        await handleRefusal(texts, answer.ShoppingCardGuid);
-        return;
-      }
-      // The basket is ordered: the next addition starts a new one.
-      await writeItem('cartGUID', '');
-      appStore.cartData.ProductBasketList = [];
-      openInfoButtons(answer.Status, texts);
-      releaseLoader();
-      if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      // Without any answer nothing shows; the checkout stays as filled.
-      if (isApiError(error)) await handleRefusal(error.body, error.body.cartGuid);
-      else logWarning('order not sent', error);
+      await runRequest(
+        async () => {
+          const language = await readLanguage();
+          const cartGuid = await readCartGuid();
+          const body = buildOrderRequest({
+            map,
+            clarifications: summary.Clarifications,
+            cartGuid,
+            callingCode,
+            isRentAll,
+          });
+          return sendOrder(language, body);
+        },
+        async (answer) => {
+          const { ProductBasketList, TotalPrices } = unProxyItem(appStore.cartData);
+          reportPurchase(ProductBasketList, TotalPrices, summary.Title, answer.OrderID);
+          const texts = { title: answer.Title, message: answer.Message, buttonText: answer.ButtonText };
+          if (answer.Status !== 'success') {
+            await handleRefusal(texts, answer.ShoppingCardGuid);
+            return;
+          }
+          // The basket is ordered: the next addition starts a new one.
+          await writeItem('cartGUID', '');
+          appStore.cartData.ProductBasketList = [];
+          openInfoButtons(answer.Status, texts);
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+        {
+          name: 'order send',
+          answerAfterClose: true,
+          // Without any answer nothing shows; the checkout stays as filled.
+          onFailure: (error) => isApiError(error) && handleRefusal(error.body, error.body.cartGuid),
+        },
+      );
     } finally {
-      releaseLoader();
       isSending.current = false;
     }
   };

@@ -2,27 +2,26 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSnapshot } from 'valtio';
 
-import { showBasketFailure } from './basketFailure';
+import { BASKET_FAILURE } from './basketFailure';
 import { reportBasketView } from './offerEvents';
 import { openGetOffer } from '../../components/templates/bottomSheet/GetOffer';
 import { getCartData } from '../../services/basket';
 import { getMyOffers } from '../../services/myOffers';
 import { unProxyItem } from '../../services/utils';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { runRequest } from '../runRequest';
+import { useScreenRequest } from '../useScreenRequest';
 
 /** Reads the basket into the store; a failure leaves the store as it was. */
 async function loadBasket(): Promise<void> {
-  const releaseLoader = holdLoader();
-  try {
-    const cart = await getCartData();
-    appStore.cartData = cart;
-    appStore.cartInfo = cart.RentalModule;
-  } catch (error) {
-    showBasketFailure(error);
-  } finally {
-    releaseLoader();
-  }
+  await runRequest(
+    getCartData,
+    (cart) => {
+      appStore.cartData = cart;
+      appStore.cartInfo = cart.RentalModule;
+    },
+    { name: 'basket read', ...BASKET_FAILURE },
+  );
 }
 
 /**
@@ -32,6 +31,7 @@ async function loadBasket(): Promise<void> {
  */
 export function useMyOffers() {
   const isFocused = useIsFocused();
+  const sendRequest = useScreenRequest();
   const lines = useSnapshot(appStore).cartData.ProductBasketList;
   const [startsEmpty] = useState(() => appStore.cartData.ProductBasketList.length === 0);
   const [cart, setCart] = useState(() => (startsEmpty ? undefined : unProxyItem(appStore.cartData)));
@@ -58,21 +58,20 @@ export function useMyOffers() {
   }, [isFocused, cart]);
 
   const openOfferChoice = async () => {
-    let model;
-    try {
-      model = await getMyOffers();
-    } catch (error) {
-      showBasketFailure(error);
-      return;
-    }
     const totals = cart?.TotalPrices;
-    openGetOffer({
-      ...model,
-      TotalPrices: {
-        TotalMonthlyPrice: totals?.TotalMonthlyPrice ?? '',
-        TotalAdvancedPaymentPrice: totals?.TotalAdvancedPaymentPrice ?? '',
-      },
-    });
+    await sendRequest(
+      getMyOffers,
+      (model) =>
+        openGetOffer({
+          ...model,
+          TotalPrices: {
+            TotalMonthlyPrice: totals?.TotalMonthlyPrice ?? '',
+            TotalAdvancedPaymentPrice: totals?.TotalAdvancedPaymentPrice ?? '',
+          },
+        }),
+      // The panel is the app's; the user does not wait on this read.
+      { name: 'offer choice read', answerAfterClose: true, withoutLoader: true, ...BASKET_FAILURE },
+    );
   };
 
   return { cart, isFocused, openOfferChoice };

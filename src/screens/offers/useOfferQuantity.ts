@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { showBasketFailure } from './basketFailure';
+import { BASKET_FAILURE } from './basketFailure';
 import { reportRemoval } from './offerEvents';
 import { readCartGuid, removeFromCart, updateCartQuantity } from '../../services/basket';
 import type { ProductBasketItem, ShoppingCart } from '../../services/models/cart';
@@ -48,20 +48,18 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
   };
 
   const sendQuantity = async (productCount: number) => {
-    try {
-      takeAnswer(
-        await updateCartQuantity({
+    await runRequest(
+      async () =>
+        updateCartQuantity({
           cartItemGuid: line.ID,
           productCount,
           // Read when sending: a refused order may have moved the basket since the card showed.
           shoppingCartGuid: await readCartGuid(),
         }),
-      );
-    } catch (error) {
-      showBasketFailure(error);
-    } finally {
-      settle();
-    }
+      takeAnswer,
+      { name: 'quantity change', answerAfterClose: true, withoutLoader: true, ...BASKET_FAILURE },
+    );
+    settle();
   };
 
   // Each press hands over the quantity shown before it; only the last of a burst is sent.
@@ -84,10 +82,8 @@ export function useOfferQuantity(line: ProductBasketItem, isFocused: boolean) {
       {
         name: 'basket line removal',
         answerAfterClose: true,
-        onFailure: (error) => {
-          showBasketFailure(error);
-          settle();
-        },
+        ...BASKET_FAILURE,
+        onFailure: settle,
       },
     );
   };
