@@ -1,9 +1,8 @@
 import { openComparedVehicle } from '../../components/templates/bottomSheet/ComparedVehicle';
 import { getCartData } from '../../services/basket';
-import { logWarning } from '../../services/logger';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { runRequest } from '../runRequest';
 
 /**
  * Opens the comparison basket panel. Its texts come with the basket: while
@@ -12,18 +11,18 @@ import { holdLoader } from '../../store/loader';
  */
 export async function showBottomSheet(): Promise<void> {
   if (!appStore.cartInfo.Compare) {
-    const releaseLoader = holdLoader();
-    try {
-      const cart = await getCartData();
-      appStore.cartData = cart;
-      appStore.cartInfo = cart.RentalModule ?? appStore.cartInfo;
-    } catch (error) {
-      logWarning('comparison basket read failed', error);
-      showToast('customWarning', appStore.globalCulture.MobileErrorMessage ?? '');
-      return;
-    } finally {
-      releaseLoader();
-    }
+    const answered = await runRequest(
+      getCartData,
+      (cart) => {
+        appStore.cartData = cart;
+        appStore.cartInfo = cart.RentalModule ?? appStore.cartInfo;
+      },
+      {
+        name: 'comparison basket read',
+        onFailure: () => showToast('customWarning', appStore.globalCulture.MobileErrorMessage ?? ''),
+      },
+    );
+    if (!answered) return;
   }
   openComparedVehicle();
 }

@@ -1,10 +1,10 @@
 import { AddToCart, detailAnalyticsItem, FirebaseAddtoCard } from './detailEvents';
 import { addToCart } from '../../services/basket';
-import { isApiError } from '../../services/http';
 import type { ProductDetailModel } from '../../services/models/vehicleDetail';
 import { showToast } from '../../services/toast';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { BASKET_FAILURE } from '../offers/basketFailure';
+import { runRequest } from '../runRequest';
 
 type RentedVariant = {
   variantId: number;
@@ -32,19 +32,21 @@ let isAdding = false;
 export async function addRentedVariant(rented: RentedVariant): Promise<void> {
   if (isAdding) return;
   isAdding = true;
-  const releaseLoader = holdLoader();
-  const addition = addToCart({ productCount: 1, productId: rented.variantId });
-  reportAddition(rented);
   try {
-    const cart = await addition;
-    appStore.cartInfo = cart.RentalModule;
-    appStore.cartData = cart;
-    showToast('customSuccess', cart.Message?.Message ?? '');
-  } catch (error) {
-    // Without an answer there is no text to show.
-    if (isApiError(error)) showToast('customError', error.body.title);
+    await runRequest(
+      () => {
+        const addition = addToCart({ productCount: 1, productId: rented.variantId });
+        reportAddition(rented);
+        return addition;
+      },
+      (cart) => {
+        appStore.cartInfo = cart.RentalModule;
+        appStore.cartData = cart;
+        showToast('customSuccess', cart.Message?.Message ?? '');
+      },
+      { name: 'basket addition', ...BASKET_FAILURE },
+    );
   } finally {
     isAdding = false;
-    releaseLoader();
   }
 }

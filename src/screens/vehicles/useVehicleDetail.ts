@@ -9,7 +9,7 @@ import { readItem } from '../../services/storage';
 import { unProxyItem } from '../../services/utils';
 import { fetchCarDetail, fetchVariantCampaigns } from '../../services/vehicleDetail';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 const FOUND = 200;
 
@@ -63,6 +63,7 @@ function showCampaigns(page: PageCampaigns): void {
 export function useVehicleDetail(vehicleId: string) {
   const navigation = useNavigation();
   const routeKey = useRoute().key;
+  const runRequest = useScreenRequest();
   const [vehicle, setVehicle] = useState<ProductDetailModel>();
   // Empty until read from storage: no stored language draws the English badges.
   const [language, setLanguage] = useState('');
@@ -72,26 +73,33 @@ export function useVehicleDetail(vehicleId: string) {
     let current = true;
     campaigns.current = { items: [] };
     showCampaigns(campaigns.current);
-    const releaseLoader = holdLoader();
-    void loadVehicle(vehicleId).then((loaded) => {
-      releaseLoader();
-      if (!current) return;
-      setLanguage(loaded.language);
-      // The page of an unknown vehicle takes itself out, even when another page lies above it.
-      if (!loaded.found && navigation.canGoBack()) {
-        navigation.dispatch({ ...StackActions.pop(), source: routeKey, target: navigation.getState()?.key });
-      }
-      if (loaded.vehicle) {
-        campaigns.current = { items: loaded.campaigns };
-        if (navigation.isFocused()) showCampaigns(campaigns.current);
-        setVehicle(loaded.vehicle);
-        reportView(loaded.vehicle);
-      }
-    });
+    void runRequest(
+      () => loadVehicle(vehicleId),
+      (loaded) => {
+        // An older vehicle's late answer is not this page's.
+        if (!current) return;
+        setLanguage(loaded.language);
+        // The page of an unknown vehicle takes itself out, even when another page lies above it.
+        if (!loaded.found && navigation.canGoBack()) {
+          navigation.dispatch({
+            ...StackActions.pop(),
+            source: routeKey,
+            target: navigation.getState()?.key,
+          });
+        }
+        if (loaded.vehicle) {
+          campaigns.current = { items: loaded.campaigns };
+          if (navigation.isFocused()) showCampaigns(campaigns.current);
+          setVehicle(loaded.vehicle);
+          reportView(loaded.vehicle);
+        }
+      },
+      { name: 'vehicle detail read' },
+    );
     return () => {
       current = false;
     };
-  }, [vehicleId, navigation, routeKey]);
+  }, [vehicleId, navigation, routeKey, runRequest]);
 
   useFocusEffect(
     useCallback(() => {

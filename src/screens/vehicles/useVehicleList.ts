@@ -12,15 +12,13 @@ import {
   visibleVehicles,
   type ListChoice,
 } from './vehicleListRules';
-import { genericError } from '../../services/errorTexts';
-import { isApiError } from '../../services/http';
+import { backendText, genericError } from '../../services/errorTexts';
 import { DEFAULT_LANGUAGE, readLanguage, type LanguageCode } from '../../services/language';
-import { logWarning } from '../../services/logger';
 import type { ProductFilterModel, ProductViewModel } from '../../services/models/catalogue';
 import { filterIsSelectedValues } from '../../services/utils';
 import { fetchVehicleList } from '../../services/vehicleList';
 import { appStore } from '../../store/appStore';
-import { holdLoader } from '../../store/loader';
+import { useScreenRequest } from '../useScreenRequest';
 
 export type VehicleListParams = {
   activeTab?: number;
@@ -39,9 +37,7 @@ type ListState = {
 
 /** The backend's own text of a refused read, else the app's error text of the language. */
 function failureText(error: unknown, language: LanguageCode): string {
-  if (isApiError(error) && (error.body.message || error.body.title))
-    return error.body.message || error.body.title;
-  return appStore.globalCulture.MobileErrorMessage || genericError(language).message;
+  return backendText(error) || appStore.globalCulture.MobileErrorMessage || genericError(language).message;
 }
 
 function readChoice(): ListChoice {
@@ -72,6 +68,7 @@ function reportShown(
  */
 export function useVehicleList(params: VehicleListParams, onTitle: (title: string) => void) {
   const { activeTab = ALL_VEHICLES_TAB, hasCampaign = false, filteredVehicles } = params;
+  const runRequest = useScreenRequest();
   // Taken before the header's back button clears the configurator's choice.
   const [choice] = useState(readChoice);
   const [language, setLanguage] = useState<LanguageCode>(DEFAULT_LANGUAGE);
@@ -111,23 +108,21 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
       setLanguage(stored);
       setLoading(true);
       setFailure(undefined);
-      const releaseLoader = holdLoader();
       let loaded: ListState = { ...listRef.current, tab: activeTab };
-      try {
-        const answer = await fetchVehicleList(stored, choice.brands, choice.models);
-        onTitle(answer.Title);
-        initialFilter(answer.Products, choice);
-        appStore.filterData.filterOptions = answer.Filter;
-        appStore.filterCultureData = answer.ProductRentalModule;
-        loaded = { full: answer.Products, shown: answer.Products, filter: answer.Filter, tab: activeTab };
-        reportShown(loaded.shown, loaded.filter, activeTab);
-      } catch (error) {
-        logWarning('vehicle list read failed', error);
-        setFailure(failureText(error, stored));
-      } finally {
-        releaseLoader();
-        setLoading(false);
-      }
+      await runRequest(
+        () => fetchVehicleList(stored, choice.brands, choice.models),
+        (answer) => {
+          onTitle(answer.Title);
+          initialFilter(answer.Products, choice);
+          appStore.filterData.filterOptions = answer.Filter;
+          appStore.filterCultureData = answer.ProductRentalModule;
+          loaded = { full: answer.Products, shown: answer.Products, filter: answer.Filter, tab: activeTab };
+          reportShown(loaded.shown, loaded.filter, activeTab);
+        },
+        // The list shows its own error view with a retry, not a toast.
+        { name: 'vehicle list read', onFailure: (error) => setFailure(failureText(error, stored)) },
+      );
+      setLoading(false);
       applyTab(activeTab, loaded);
     };
     void load();
