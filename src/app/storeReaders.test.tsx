@@ -102,6 +102,12 @@ describe('store writes redraw only their readers', () => {
     expect(drawn()).toEqual(expected());
   });
 
+  it('draws the home page and each card once on the way in', async () => {
+    renderCounts.clear();
+    await openHome();
+    expect(drawn()).toMatchObject({ HomeScreen: 1, VehicleCard: cards() });
+  });
+
   it('still draws what the writes change', async () => {
     await openHome();
     await act(async () => {

@@ -3,7 +3,7 @@ import { createHmac } from 'crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { settings } from './settings';
-import { hashmap, parseClockOffset, serializeBody, signHeaders } from './signing';
+import { formatSigningTime, hashmap, parseClockOffset, serializeBody, signHeaders } from './signing';
 
 function expectedSignature(bodyText: string, time: string): string {
   const inner = createHmac('sha256', settings.signingKey).update(Buffer.from(bodyText, 'utf8')).digest('hex');
@@ -81,6 +81,28 @@ describe('signing time', () => {
     ['the first second of winter time', Date.UTC(2024, 9, 27, 1, 0, 0), '2024-10-27T01:00:00'],
   ])('follows the clock change at %s', async (_case, now, time) => {
     expect((await signHeaders('', now)).Time).toBe(time);
+  });
+
+  // The time-zone database as the reference, around both changes of years whose last Sunday falls
+  // on the month's last day (October 2027, March 2029) or early in its last week.
+  const londonClock = new Intl.DateTimeFormat('sv-SE', {
+    timeZone: 'Europe/London',
+    dateStyle: 'short',
+    timeStyle: 'medium',
+  });
+  const aroundChanges = [2025, 2027, 2028, 2029, 2031].flatMap((year) =>
+    [2, 9].flatMap((month) =>
+      Array.from({ length: 8 }, (_, day) => Date.UTC(year, month, 24 + day, 0, 59, 59)).flatMap((second) => [
+        second,
+        second + 1000,
+      ]),
+    ),
+  );
+  it('agrees with the time-zone database around every clock change', () => {
+    for (const instant of aroundChanges) {
+      const reference = londonClock.format(instant).replace(' ', 'T');
+      expect({ instant, time: formatSigningTime(instant) }).toEqual({ instant, time: reference });
+    }
   });
 });
 

@@ -28,25 +28,29 @@ export function parseClockOffset(stored: string | null): number {
   return DECIMAL_NUMBER.test(text) ? Number(text) : 0;
 }
 
-// Made once: building a formatter for a time zone costs far more than formatting with it.
-let londonFormat: Intl.DateTimeFormat | undefined;
+const HOUR_MS = 3600 * 1000;
 
-/** Wall-clock time in London, to the second, without a zone designator. */
+/** 01:00 UTC on the last Sunday of a month: when London's clocks change. */
+function lastSundayAtOneUtc(year: number, month: number): number {
+  const lastDay = new Date(Date.UTC(year, month + 1, 0, 1));
+  return lastDay.getTime() - lastDay.getUTCDay() * 24 * HOUR_MS;
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * Wall-clock time in London, to the second, without a zone designator. Summer time runs from the
+ * last Sunday of March to the last Sunday of October, both at 01:00 UTC; worked out by hand, since
+ * a time-zone formatter costs a slow phone tens of milliseconds before the first request.
+ */
 export function formatSigningTime(instantMs: number): string {
-  londonFormat ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/London',
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  });
-  const part = Object.fromEntries(
-    londonFormat.formatToParts(instantMs).map(({ type, value }) => [type, value]),
+  const year = new Date(instantMs).getUTCFullYear();
+  const summer = instantMs >= lastSundayAtOneUtc(year, 2) && instantMs < lastSundayAtOneUtc(year, 9);
+  const wall = new Date(instantMs + (summer ? HOUR_MS : 0));
+  return (
+    `${wall.getUTCFullYear()}-${pad(wall.getUTCMonth() + 1)}-${pad(wall.getUTCDate())}` +
+    `T${pad(wall.getUTCHours())}:${pad(wall.getUTCMinutes())}:${pad(wall.getUTCSeconds())}`
   );
-  return `${part.year}-${part.month}-${part.day}T${part.hour}:${part.minute}:${part.second}`;
 }
 
 function hmacHex(text: string): string {

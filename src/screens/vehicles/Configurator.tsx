@@ -54,8 +54,14 @@ export function Configurator({ configuratorData, brandList }: Props) {
   const fetchingModels = useRef(false);
 
   useEffect(() => {
-    appStore.filterData.brandList = unselected(appStore.filterData.brandList);
-    appStore.filterData.modelList = unselected(appStore.filterData.modelList);
+    // Only a list with a choice is written: an unchanged one would redraw the whole home page.
+    const { filterData } = appStore;
+    if (filterData.brandList.some((option) => option.IsSelected)) {
+      filterData.brandList = unselected(filterData.brandList);
+    }
+    if (filterData.modelList.some((option) => option.IsSelected)) {
+      filterData.modelList = unselected(filterData.modelList);
+    }
   }, []);
 
   const openBottomSheet = async (component: 'brandFilter' | 'modelFilter') => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { HomeScreen } from './HomeScreen';
 import { openedRoute, renderInStack } from '../../../jest/renderInStack';
@@ -20,7 +20,7 @@ beforeEach(() => {
 const render = () => renderInStack(() => <HomeScreen />, ['vehicleDetail', 'vehicleList', 'tdhForm']);
 
 describe('HomeScreen', () => {
-  it('shows the slides, the configurator and the promoted cards in the order received', () => {
+  it('shows the slides, the configurator and the promoted cards in the order received', async () => {
     render();
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(home.HomeSliders?.length ?? 0);
     expect(screen.getByText("Kendi Marvu'nu oluşturmak ister misin?")).toBeTruthy();
@@ -28,8 +28,11 @@ describe('HomeScreen', () => {
     const names = home.HomePromotionalVehiclesSection.ProductViewModels.map(
       (record) => record.ProductProperties.ProductName,
     );
-    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(labels.filter((label) => names.includes(label))).toEqual(names);
+    // The cards past the first screenful come a frame later.
+    await waitFor(() => {
+      const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+      expect(labels.filter((label) => names.includes(label))).toEqual(names);
+    });
   });
 
   it('opens the detail of a pressed card', async () => {

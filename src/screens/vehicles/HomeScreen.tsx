@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
-import { useSnapshot } from 'valtio';
+import { type Snapshot, useSnapshot } from 'valtio';
 
 import { Carousel } from './Carousel';
 import { Configurator } from './Configurator';
@@ -8,8 +8,13 @@ import { HomeScreenStyles as styles } from './HomeScreen.styles';
 import { HomeStatusBar } from './HomeStatusBar';
 import { openSlideLink } from './slideLinks';
 import { VehicleCard } from './VehicleCard';
+import { AfterFirstFrame } from '../../components/base/AfterFirstFrame';
 import { AppText } from '../../components/base/AppText';
+import type { ProductViewModel } from '../../services/models/catalogue';
 import { appStore } from '../../store/appStore';
+
+// The cards that the first screenful shows; the others, most of the page's work, follow a frame later.
+const FIRST_FRAME_CARDS = 1;
 
 /** The home tab's first screen: slides, the configurator and the promoted vehicles. */
 export function HomeScreen() {
@@ -17,6 +22,16 @@ export function HomeScreen() {
   const { homeScreen, filterData } = useSnapshot(appStore);
   const { homeSlides, mainConfigurator, promotionalVehicleSection } = homeScreen;
   const promoted = promotionalVehicleSection?.ProductViewModels ?? [];
+  const card = (record: Snapshot<ProductViewModel>) => (
+    <View key={record.ProductNodeGuid} style={styles.cardSlot}>
+      <VehicleCard
+        cardData={record}
+        language={record.Culture}
+        secondHand={record.ProductCarType?.Value?.length ?? 0}
+        onPress={() => navigation.navigate('vehicleDetail', { vehicleId: record.ProductNodeGuid })}
+      />
+    </View>
+  );
   const slides = homeSlides.map((slide) => ({
     ImageUrl: slide.ImageUrl,
     onPress: () => openSlideLink(slide.SliderUrl),
@@ -43,18 +58,8 @@ export function HomeScreen() {
               contentContainerStyle={styles.cardRow}
               testID="promoted-row"
             >
-              {promoted.map((record) => (
-                <View key={record.ProductNodeGuid} style={styles.cardSlot}>
-                  <VehicleCard
-                    cardData={record}
-                    language={record.Culture}
-                    secondHand={record.ProductCarType?.Value?.length ?? 0}
-                    onPress={() =>
-                      navigation.navigate('vehicleDetail', { vehicleId: record.ProductNodeGuid })
-                    }
-                  />
-                </View>
-              ))}
+              {promoted.slice(0, FIRST_FRAME_CARDS).map(card)}
+              <AfterFirstFrame>{promoted.slice(FIRST_FRAME_CARDS).map(card)}</AfterFirstFrame>
             </ScrollView>
           </View>
         )}

@@ -1,0 +1,29 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AfterFirstFrame } from './AfterFirstFrame';
+import { AppText as Text } from './AppText';
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+const page = (below: string) => (
+  <>
+    <Text>above</Text>
+    <AfterFirstFrame>
+      <Text>{below}</Text>
+    </AfterFirstFrame>
+  </>
+);
+
+describe('AfterFirstFrame', () => {
+  it('draws its children from the next frame on, and keeps them through redraws', async () => {
+    const view = render(page('below'));
+    expect(screen.getByText('above')).toBeTruthy();
+    expect(screen.queryByText('below')).toBeNull();
+
+    await nextFrame();
+    expect(screen.getByText('below')).toBeTruthy();
+
+    view.rerender(page('new text'));
+    expect(screen.getByText('new text')).toBeTruthy();
+  });
+});
