@@ -45,7 +45,7 @@ module.exports = defineConfig([
           zones: [
             {
               target: './components',
-              from: ['./screens', './services/http.ts'],
+              from: ['./screens', './services/http/http.ts'],
               message: 'Controls report changes; their callers keep the data and call the backend.',
             },
             {

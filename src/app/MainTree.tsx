@@ -12,7 +12,7 @@ import { MainTreeStyles as styles } from './MainTree.styles';
 import { queryClient } from './queryClient';
 import { toastConfig } from './toastConfig';
 import { lazyComponent } from '../components/base/lazyComponent';
-import { hostSheetHeight } from '../components/templates/bottomSheet/sheetRules';
+import { hostSheetHeight } from '../components/templates/bottomSheet/host/sheetRules';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { CheckNotification } from '../screens/start/CheckNotification';
@@ -21,7 +21,7 @@ import { appStore } from '../store/appStore';
 
 // Loaded on their first opening: the home screen needs neither.
 const BottomSheet = lazyComponent(
-  async () => (await import('../components/templates/bottomSheet/BottomSheet')).BottomSheet,
+  async () => (await import('../components/templates/bottomSheet/host/BottomSheet')).BottomSheet,
 );
 const ImageDetail = lazyComponent(
   async () => (await import('../components/templates/imageDetail/ImageDetail')).ImageDetail,

@@ -6,7 +6,7 @@ import { App } from './App';
 import { appDescriptor } from './appDescriptor';
 import { exposeStoreForTests } from './testHooks';
 import { push } from '../services/platform/push';
-import { pushCallbacks } from '../services/pushCallbacks';
+import { pushCallbacks } from '../services/startup/pushCallbacks';
 
 /** Prepares the platform services, then registers the root component. */
 export function startApp(): void {

@@ -8,7 +8,7 @@ import {
   relatedDigitalModule,
   visilabsClient,
 } from '../../jest/vendorSdks';
-import { getTimeDifference } from '../services/clock';
+import { getTimeDifference } from '../services/http/clock';
 import { appStore, createInitialState } from '../store/appStore';
 
 jest.mock('../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
@@ -53,7 +53,9 @@ describe('launch work', () => {
     // A fresh module registry: a launch whose splash has not yet stored its offset.
     await jest.isolateModulesAsync(async () => {
       const launch = jest.requireActual<typeof import('./launchWork')>('./launchWork');
-      const startup = jest.requireActual<typeof import('../services/startup')>('../services/startup');
+      const startup = jest.requireActual<typeof import('../services/startup/startup')>(
+        '../services/startup/startup',
+      );
       const launchStore =
         jest.requireActual<typeof import('../store/appStore')>('../store/appStore').appStore;
       await Promise.all([launch.loadLanguageAndBasket(), startup.runStartup()]);

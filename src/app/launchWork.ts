@@ -1,10 +1,10 @@
-import { getCartData } from '../services/basket';
-import { whenClockOffsetSettled } from '../services/clock';
-import { openWidgetLink } from '../services/deepLinks';
-import { DEFAULT_LANGUAGE } from '../services/language';
+import { getCartData } from '../services/basket/basket';
+import { whenClockOffsetSettled } from '../services/http/clock';
+import { DEFAULT_LANGUAGE } from '../services/language/language';
 import { logWarning } from '../services/logger';
 import { marketing } from '../services/platform/marketing';
 import { push } from '../services/platform/push';
+import { openWidgetLink } from '../services/startup/deepLinks';
 import { readItem, writeItem } from '../services/storage';
 import { appStore } from '../store/appStore';
 

@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
 import { renderCounts } from '../../jest/renderCounts';
-import { openPlaneText } from '../components/templates/bottomSheet/PlaneText';
-import { applyHomeData, fetchHomePage } from '../services/homePage';
+import { openPlaneText } from '../components/templates/bottomSheet/panels/info/PlaneText';
 import type { ProductBasketItem } from '../services/models/cart';
 import type { HomePageModel } from '../services/models/home';
+import { applyHomeData, fetchHomePage } from '../services/vehicles/homePage';
 import { appStore, createInitialState } from '../store/appStore';
 
 // Each counted component still draws itself; the counter only notes that it did.
@@ -18,15 +18,15 @@ jest.mock('../navigation/TabNavigation', () =>
     .requireActual('../../jest/renderCounts')
     .countedModule('src/navigation/TabNavigation', 'TabNavigation'),
 );
-jest.mock('../screens/vehicles/HomeScreen', () =>
+jest.mock('../screens/vehicles/home/HomeScreen', () =>
   jest
     .requireActual('../../jest/renderCounts')
-    .countedModule('src/screens/vehicles/HomeScreen', 'HomeScreen'),
+    .countedModule('src/screens/vehicles/home/HomeScreen', 'HomeScreen'),
 );
-jest.mock('../screens/vehicles/VehicleCard', () =>
+jest.mock('../screens/vehicles/card/VehicleCard', () =>
   jest
     .requireActual('../../jest/renderCounts')
-    .countedModule('src/screens/vehicles/VehicleCard', 'VehicleCard'),
+    .countedModule('src/screens/vehicles/card/VehicleCard', 'VehicleCard'),
 );
 
 let home: HomePageModel;

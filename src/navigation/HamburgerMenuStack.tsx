@@ -4,13 +4,13 @@ import type { HamburgerMenuStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
-import { BlogScreen } from '../screens/content/BlogScreen';
-import { ContactScreen } from '../screens/content/ContactScreen';
-import { DetailPage } from '../screens/content/DetailPage';
-import { FaqScreen } from '../screens/content/FaqScreen';
-import { HamburgerMenu } from '../screens/content/HamburgerMenu';
-import { OurServices } from '../screens/content/OurServices';
-import { VehicleReturnScreen } from '../screens/content/VehicleReturnScreen';
+import { OurServices } from '../screens/content/blocks/OurServices';
+import { BlogScreen } from '../screens/content/blog/BlogScreen';
+import { ContactScreen } from '../screens/content/info/ContactScreen';
+import { FaqScreen } from '../screens/content/info/FaqScreen';
+import { HamburgerMenu } from '../screens/content/menu/HamburgerMenu';
+import { DetailPage } from '../screens/content/page/DetailPage';
+import { VehicleReturnScreen } from '../screens/content/vehicleReturn/VehicleReturnScreen';
 
 const Stack = createNativeStackNavigator<HamburgerMenuStackParamList>();
 

@@ -4,15 +4,15 @@ import type { HomeStackParamList } from './routes';
 import { backHeader, homeScreenOptions, returnToExistingRoute, sharedHeaderOptions } from './stackOptions';
 import { TAB_POSITION } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
-import { BlogScreen } from '../screens/content/BlogScreen';
-import { DetailPage } from '../screens/content/DetailPage';
-import { RemindMeForm } from '../screens/offers/RemindMeForm';
-import { HomeScreen } from '../screens/vehicles/HomeScreen';
-import { VehicleCompare } from '../screens/vehicles/VehicleCompare';
-import { VehicleDetail } from '../screens/vehicles/VehicleDetail';
-import { VehicleFilter } from '../screens/vehicles/VehicleFilter';
-import { VehicleList } from '../screens/vehicles/VehicleList';
-import { VehicleSpecs } from '../screens/vehicles/VehicleSpecs';
+import { BlogScreen } from '../screens/content/blog/BlogScreen';
+import { DetailPage } from '../screens/content/page/DetailPage';
+import { RemindMeForm } from '../screens/offers/priceOffer/RemindMeForm';
+import { VehicleCompare } from '../screens/vehicles/compare/VehicleCompare';
+import { VehicleDetail } from '../screens/vehicles/detail/VehicleDetail';
+import { VehicleFilter } from '../screens/vehicles/filter/VehicleFilter';
+import { HomeScreen } from '../screens/vehicles/home/HomeScreen';
+import { VehicleList } from '../screens/vehicles/list/VehicleList';
+import { VehicleSpecs } from '../screens/vehicles/specs/VehicleSpecs';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

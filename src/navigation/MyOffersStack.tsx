@@ -5,8 +5,8 @@ import type { MyOffersStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
 import { TAB_POSITION, tabMenuItem } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
-import { ConfiguratorOffer } from '../screens/offers/ConfiguratorOffer';
-import { MyOffersScreen } from '../screens/offers/MyOffersScreen';
+import { MyOffersScreen } from '../screens/offers/basket/MyOffersScreen';
+import { ConfiguratorOffer } from '../screens/offers/checkout/ConfiguratorOffer';
 import { appStore } from '../store/appStore';
 
 const Stack = createNativeStackNavigator<MyOffersStackParamList>();

@@ -5,8 +5,8 @@ import type { TdhStackParamList } from './routes';
 import { backHeader, logoHeaderOptions, returnToExistingRoute, titleOnlyHeader } from './stackOptions';
 import { EXPECTED_TAB_ROUTES, TAB_POSITION, tabMenuItem } from './tabEntries';
 import { useMenuClickOnFocus } from './useMenuClickOnFocus';
-import { DetailPage } from '../screens/content/DetailPage';
-import { TdhFormScreen } from '../screens/content/TdhFormScreen';
+import { DetailPage } from '../screens/content/page/DetailPage';
+import { TdhFormScreen } from '../screens/content/supportLine/TdhFormScreen';
 import { appStore } from '../store/appStore';
 
 const Stack = createNativeStackNavigator<TdhStackParamList>();

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { LOADER_CLEAR_MS, scheduleLoaderEnd } from './loaderTiming';
 import { resetBackend } from '../../jest/backend';
 import { holdAnswers } from '../../jest/holdAnswers';
-import { showBottomSheet } from '../screens/vehicles/comparisonSheet';
+import { showBottomSheet } from '../screens/vehicles/compare/comparisonSheet';
 import { appStore, createInitialState } from '../store/appStore';
 
 beforeEach(async () => {

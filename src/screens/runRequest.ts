@@ -1,5 +1,5 @@
-import { backendText, genericError } from '../services/errorTexts';
-import { readLanguage } from '../services/language';
+import { backendText, genericError } from '../services/http/errorTexts';
+import { readLanguage } from '../services/language/language';
 import { logWarning } from '../services/logger';
 import { showToast } from '../services/toast';
 import { holdLoader } from '../store/loader';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
 
 import { CheckNotification } from './CheckNotification';
-import { showAlert } from '../../services/platform/alert';
+import { showAlert } from '../../services/platform/alert/alert';
 import { hasNotificationPermission } from '../../services/platform/notificationPermission';
 import { appStore, createInitialState } from '../../store/appStore';
 
-jest.mock('../../services/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../services/platform/alert/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../services/platform/notificationPermission', () => ({
   hasNotificationPermission: jest.fn(async () => false),
   openAppSettings: jest.fn(async () => undefined),

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
-import { readLanguage } from '../../services/language';
-import { findLocalizedText } from '../../services/localization';
+import { readLanguage } from '../../services/language/language';
+import { findLocalizedText } from '../../services/language/localization';
 import { logWarning } from '../../services/logger';
-import { showAlert } from '../../services/platform/alert';
+import { showAlert } from '../../services/platform/alert/alert';
 import { hasNotificationPermission, openAppSettings } from '../../services/platform/notificationPermission';
 import { readItem, writeItem } from '../../services/storage';
 import { appStore } from '../../store/appStore';

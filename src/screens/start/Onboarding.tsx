@@ -6,12 +6,12 @@ import { ONBOARDING_GRADIENT, OnboardingStyles as styles } from './Onboarding.st
 import { OnboardingSlider, SHORT_WINDOW } from './OnboardingSlider';
 import { AppText } from '../../components/base/AppText';
 import { CustomButton } from '../../components/base/CustomButton';
-import { FIXED_TEXTS } from '../../services/fixedTexts';
-import { isApiError } from '../../services/http';
-import { readLanguage, type LanguageCode } from '../../services/language';
+import { isApiError } from '../../services/http/http';
+import { FIXED_TEXTS } from '../../services/language/fixedTexts';
+import { readLanguage, type LanguageCode } from '../../services/language/language';
 import { logWarning } from '../../services/logger';
 import type { OnboardingData } from '../../services/models/onboarding';
-import { fetchOnboardingData } from '../../services/onboarding';
+import { fetchOnboardingData } from '../../services/startup/onboarding';
 
 type Failure = { message: string; language: LanguageCode };
 

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { NoticeScreen } from './NoticeScreen';
 import { RecoveryScreenStyles as styles } from './RecoveryScreen.styles';
 import { CustomButton } from '../../components/base/CustomButton';
-import { genericError } from '../../services/errorTexts';
-import { DEFAULT_LANGUAGE, readLanguage } from '../../services/language';
+import { genericError } from '../../services/http/errorTexts';
+import { DEFAULT_LANGUAGE, readLanguage } from '../../services/language/language';
 
 type Props = { onRetry: () => void };
 

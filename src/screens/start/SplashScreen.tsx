@@ -3,9 +3,14 @@ import { useEffect } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 
 import { SplashStyles } from './SplashScreen.styles';
-import { whenClockOffsetSettled } from '../../services/clock';
-import { getLocalizations } from '../../services/localization';
-import { runStartup, STARTUP_QUERY_KEY, STARTUP_RETRIES, startupRetryDelay } from '../../services/startup';
+import { whenClockOffsetSettled } from '../../services/http/clock';
+import { getLocalizations } from '../../services/language/localization';
+import {
+  runStartup,
+  STARTUP_QUERY_KEY,
+  STARTUP_RETRIES,
+  startupRetryDelay,
+} from '../../services/startup/startup';
 
 const splashPicture = require('../../../assets/splashScreen.png') as number;
 

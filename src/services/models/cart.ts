@@ -1,5 +1,5 @@
-import type { StatusMessage } from '../apiTypes';
 import type { ProductBadgeInfo, ProductFeature, ProductRentalModule } from './catalogue';
+import type { StatusMessage } from '../http/apiTypes';
 
 export type CartTotalPrices = {
   TotalMonthlyPrice: string;

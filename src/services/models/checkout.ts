@@ -1,5 +1,5 @@
 import type { ClarificationModel, ConsentItem, DevicePropertiesModel } from './priceOffer';
-import type { StatusMessage } from '../apiTypes';
+import type { StatusMessage } from '../http/apiTypes';
 
 /** The checkout form's texts and required flags; the backend may leave any of them out. */
 export type SummaryFormResourceModel = {

@@ -1,0 +1,168 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import { useSnapshot, type Snapshot } from 'valtio';
+
+import { BadgeDecoration } from './BadgeDecoration';
+import { RemindMeVehicle } from './RemindMeVehicle';
+import { SecondHandBadge } from './SecondHandBadge';
+import { SpecialPriceBadge } from './SpecialPriceBadge';
+import { VehicleCardStyles as styles } from './VehicleCard.styles';
+import { FirebaseNotifyMeWhenItArrivesClick, NotifyMeWhenItArrivesClick } from './vehicleEvents';
+import { VehiclePrice } from './VehiclePrice';
+import { AppText } from '../../../components/base/AppText';
+import { RemoteImage } from '../../../components/base/RemoteImage';
+import { TextIcon } from '../../../components/controls/display/TextIcon';
+import { numberWithCommas } from '../../../services/formatters';
+import type { ProductViewModel } from '../../../services/models/catalogue';
+import { offersNotifyMe } from '../../../services/vehicles/catalogueRecords';
+import { appStore } from '../../../store/appStore';
+import { AppIcon } from '../../../theme/AppIcon';
+import { Colors } from '../../../theme/colors';
+import { toggleCompare } from '../compare/compareEntry';
+import { CompareToggle } from '../compare/CompareToggle';
+
+export type VehicleCardProps = {
+  cardData: Snapshot<ProductViewModel>;
+  onPress: () => void;
+  /** The vehicle's number of car types; more than one marks a second-hand vehicle. */
+  secondHand: number;
+  /** "tr-TR" draws the Turkish badges, anything else the English ones. */
+  language: string;
+  /** Shows the compare toggle. */
+  onVehicleList?: boolean;
+  /** Absent: 80% of the window; "100%" is the list's full-width card. */
+  cardWidth?: DimensionValue;
+  vehiclePriceColor?: string;
+  vehiclePriceTextColor?: string;
+};
+
+/** The store's texts a card draws, each read on its own, so that no other write redraws the card. */
+function useCardTexts() {
+  const { globalCulture, homeScreen, filterCultureData } = useSnapshot(appStore);
+  return {
+    notifyMe: globalCulture.ArriveNotifyButtonText,
+    vat: homeScreen.promotionalVehicleSection?.VatText ?? '',
+    monthly: homeScreen.promotionalVehicleSection?.MontlyText ?? '',
+    compare: filterCultureData.Compare ?? '',
+  };
+}
+
+/** One vehicle: picture, badges, name, feature chips and the price or the notify-me bar. */
+export function VehicleCard(props: VehicleCardProps) {
+  const { cardData, onPress, secondHand, language, onVehicleList, cardWidth } = props;
+  const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
+  const texts = useCardTexts();
+  const window = useWindowDimensions();
+  const properties = cardData.ProductProperties;
+  const inCampaign = cardData.ProductBadgeInfo?.HasCampaign === true;
+  const isSecondHand = secondHand > 1;
+  const english = language !== 'tr-TR';
+  const wide = cardWidth === '100%';
+  const secondHandInfo = properties.SecondHandInformations;
+
+  const remindMePress = () => {
+    if (cardData.ProductProperties) {
+      NotifyMeWhenItArrivesClick(
+        properties.ProductNodeGuid,
+        properties.ProductModel,
+        properties.ProductBrand,
+      );
+      FirebaseNotifyMeWhenItArrivesClick(properties.ProductBrand, properties.ProductModel);
+    }
+    navigation.navigate('remindMeForm', {
+      vehicleBrand: properties.ProductBrand,
+      vehicleModel: properties.ProductModel,
+      vehiclePrice: String(properties.ProductPrice),
+      vehicleId: properties.ProductNodeGuid,
+    });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={properties.ProductName}
+      onPress={onPress}
+      style={[
+        styles.card,
+        { minHeight: window.height * 0.45 },
+        cardWidth === undefined ? { width: window.width * 0.8 } : [{ width: cardWidth }, styles.givenWidth],
+        inCampaign && isSecondHand && styles.campaignBorder,
+      ]}
+    >
+      <RemoteImage uri={properties.ProductImage} style={styles.picture} />
+      {isSecondHand && (
+        <View style={styles.secondHandBadge}>
+          <SecondHandBadge english={english} />
+        </View>
+      )}
+      {inCampaign && secondHand === 1 && (
+        <>
+          <View style={styles.specialPriceBadge}>
+            <SpecialPriceBadge english={english} />
+          </View>
+          <View style={styles.decoration}>
+            <BadgeDecoration />
+          </View>
+        </>
+      )}
+      <View style={styles.content}>
+        <View style={styles.infoRow}>
+          {isSecondHand && inCampaign && (
+            <View style={styles.campaignBox}>
+              <AppText style={styles.campaignText} numberOfLines={1}>
+                {secondHandInfo?.Campaign ?? ''}
+              </AppText>
+            </View>
+          )}
+          {isSecondHand && (
+            <View style={styles.yearBox}>
+              <AppIcon name="icon-car-door" size={14} color={Colors.cherry} />
+              <AppText style={styles.yearText}>{secondHandInfo?.Year?.Value ?? ''}</AppText>
+            </View>
+          )}
+        </View>
+        <AppText style={[styles.name, wide && styles.nameWide]} numberOfLines={1}>
+          {properties.ProductName}
+        </AppText>
+        <AppText style={[styles.description, wide && styles.descriptionWide]} numberOfLines={2}>
+          {properties.ProductDescription}
+        </AppText>
+        <View style={styles.chips}>
+          {(properties.ProductFeatures ?? []).map((feature) => (
+            <TextIcon
+              key={feature.ProductFeatureIcon}
+              title={feature.ProductFeatureName}
+              iconName={feature.ProductFeatureIcon}
+              color={Colors.ironsideGray}
+              textSize={wide ? 14 : 10}
+              iconSize={wide ? 14 : 10}
+            />
+          ))}
+        </View>
+        <View style={styles.bottom}>
+          {offersNotifyMe(properties) ? (
+            <RemindMeVehicle text={texts.notifyMe} onPress={remindMePress} />
+          ) : (
+            <VehiclePrice
+              price={numberWithCommas(properties.ProductPrice)}
+              subText={texts.vat}
+              montlyText={texts.monthly}
+              priceBackgroundColor={props.vehiclePriceColor ?? 'default'}
+              priceTextColor={props.vehiclePriceTextColor ?? 'default'}
+              onPress={onPress}
+            />
+          )}
+        </View>
+      </View>
+      {onVehicleList && (
+        <View style={styles.compare}>
+          <CompareToggle
+            vehicleId={properties.ProductNodeGuid}
+            label={texts.compare}
+            onToggle={() => toggleCompare(properties)}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,45 @@
+import { Pressable, View } from 'react-native';
+import { useSnapshot } from 'valtio';
+
+import { CompareToggleStyles as styles } from './CompareToggle.styles';
+import { AppText } from '../../../components/base/AppText';
+import { compareState } from '../../../store/compareState';
+import { AppIcon } from '../../../theme/AppIcon';
+import { Colors } from '../../../theme/colors';
+
+type Props = { vehicleId: string; label: string; onToggle: () => void };
+
+/**
+ * The compare control in a list card's corner: a label while nothing is
+ * chosen, then a check box that shows whether this vehicle is chosen.
+ */
+export function CompareToggle({ vehicleId, label, onToggle }: Props) {
+  const { items } = useSnapshot(compareState);
+  if (items.length === 0) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onToggle}
+        style={styles.label}
+      >
+        <AppText style={styles.labelText}>{label}</AppText>
+        <AppIcon name="compare" size={14} color={Colors.ironsideGray} />
+      </Pressable>
+    );
+  }
+  const chosen = items.some((entry) => entry.ProductNodeGuid === vehicleId);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      onPress={onToggle}
+      style={styles.boxArea}
+    >
+      <View style={[styles.box, chosen ? styles.chosen : styles.empty]}>
+        {chosen && <AppIcon name="iconCheck" size={12} color={Colors.white} />}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,137 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import type { Snapshot } from 'valtio';
+
+import { ConfiguratorStyles as styles } from './Configurator.styles';
+import { MultiPicker } from './MultiPicker';
+import { AppText } from '../../../components/base/AppText';
+import { CustomButton } from '../../../components/base/CustomButton';
+import { TextLink } from '../../../components/controls/display/TextLink';
+import { openConfiguratorFilter } from '../../../components/templates/bottomSheet/panels/filter/ConfiguratorFilter';
+import { push } from '../../../navigation/navigationRef';
+import { logWarning } from '../../../services/logger';
+import type { ProductFilterOption } from '../../../services/models/catalogue';
+import type { MainConfiguratorViewModel } from '../../../services/models/home';
+import { showToast } from '../../../services/toast';
+import { filterIsSelectedValues } from '../../../services/utils';
+import { fetchVehicleTypes } from '../../../services/vehicles/vehicleTypes';
+import { appStore } from '../../../store/appStore';
+import { Colors } from '../../../theme/colors';
+import { FirebaseFindVehicle } from '../card/vehicleEvents';
+
+type Props = {
+  configuratorData: Snapshot<MainConfiguratorViewModel>;
+  brandList: readonly Snapshot<ProductFilterOption>[];
+};
+
+const unselected = (options: readonly ProductFilterOption[]) =>
+  options.map((option) => ({ ...option, IsSelected: false }));
+
+/** Titles of the chosen options joined by ",", or "Tümü" when none is chosen. */
+const chosenTitles = (options: readonly ProductFilterOption[]) =>
+  options
+    .filter((option) => option.IsSelected)
+    .map((option) => option.Title)
+    .join(',') || 'Tümü';
+
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => value === b[index]);
+
+/**
+ * Always a new list: the list reads its choice once, so bringing back one
+ * already open (beneath a content page, or in the home tab) would show the old choice.
+ */
+const openList = () => push('vehicleList');
+
+function triggerEvent(): void {
+  const { brandList, modelList } = appStore.filterData;
+  FirebaseFindVehicle(chosenTitles(brandList), chosenTitles(modelList));
+}
+
+/** The brand and model chooser: opens the panels, fetches the models once, and opens the list. */
+export function Configurator({ configuratorData, brandList }: Props) {
+  const texts = configuratorData.ResourceModel;
+  const fetchingModels = useRef(false);
+
+  useEffect(() => {
+    // Only a list with a choice is written: an unchanged one would redraw the whole home page.
+    const { filterData } = appStore;
+    if (filterData.brandList.some((option) => option.IsSelected)) {
+      filterData.brandList = unselected(filterData.brandList);
+    }
+    if (filterData.modelList.some((option) => option.IsSelected)) {
+      filterData.modelList = unselected(filterData.modelList);
+    }
+  }, []);
+
+  const openBottomSheet = async (component: 'brandFilter' | 'modelFilter') => {
+    const isBrands = component === 'brandFilter';
+    const brandValues = filterIsSelectedValues(brandList);
+    if (!isBrands && brandValues.length === 0) return;
+    const title = isBrands ? texts.SelectBrandText : texts.SelectModelText;
+    if (!isBrands && appStore.filterData.modelList.length === 0) {
+      // One request per brand choice, also when the picker is pressed twice quickly.
+      if (fetchingModels.current) return;
+      fetchingModels.current = true;
+      try {
+        const models = await fetchVehicleTypes(brandValues);
+        // Late: the models of brands no longer chosen are dropped, and a panel opened meanwhile stays.
+        if (!sameValues(filterIsSelectedValues(appStore.filterData.brandList), brandValues)) return;
+        appStore.filterData.modelList = models;
+        if (appStore.bottomSheet.isVisible) return;
+      } catch (error) {
+        logWarning('model list not read', error);
+        return;
+      } finally {
+        fetchingModels.current = false;
+      }
+    }
+    openConfiguratorFilter(component, title);
+  };
+
+  const filterVehicles = () => {
+    const { brandList: brands, modelList: models } = appStore.filterData;
+    if (brands.some((option) => option.IsSelected) && models.some((option) => option.IsSelected)) {
+      triggerEvent();
+      openList();
+    } else {
+      showToast('customInfo', appStore.menuData.MainConfiguratorViewModel.ResourceModel.PleaseMakeSelection);
+    }
+  };
+
+  const listAllVehicles = () => {
+    const brands = unselected(appStore.filterData.brandList);
+    const models = unselected(appStore.filterData.modelList);
+    triggerEvent();
+    appStore.filterData.brandList = brands;
+    appStore.filterData.modelList = models;
+    openList();
+  };
+
+  return (
+    <LinearGradient colors={[Colors.cherry, Colors.shiraz]} style={styles.box}>
+      <AppText style={styles.title} accessibilityRole="header">
+        {texts.WantToCreateYourOwnMarvuText}
+      </AppText>
+      <MultiPicker
+        title={texts.SelectBrandText}
+        type="brandList"
+        selectedText={texts.BrandText}
+        onPress={() => void openBottomSheet('brandFilter')}
+      />
+      <MultiPicker
+        title={texts.SelectModelText}
+        type="modelList"
+        selectedText={texts.ModelText}
+        onPress={() => void openBottomSheet('modelFilter')}
+      />
+      <CustomButton title={texts.FindCarText} iconName="arrowRight" onPress={filterVehicles} />
+      <TextLink
+        title={texts.ListAllVehiclesText}
+        type="underline"
+        fontColor={Colors.white}
+        onPress={listAllVehicles}
+      />
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,117 @@
+import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { subscribe } from 'valtio';
+
+import { detailAnalyticsItem, FirebaseSelectItem, FirebaseViewItem } from './detailEvents';
+import type { ProductCampaign } from '../../../services/models/catalogue';
+import type { ProductDetailModel } from '../../../services/models/vehicleDetail';
+import { readItem } from '../../../services/storage';
+import { unProxyItem } from '../../../services/utils';
+import { fetchCarDetail, fetchVariantCampaigns } from '../../../services/vehicles/vehicleDetail';
+import { appStore } from '../../../store/appStore';
+import { useScreenRequest } from '../../useScreenRequest';
+
+const FOUND = 200;
+
+function reportView(vehicle: ProductDetailModel): void {
+  try {
+    const items = [detailAnalyticsItem(vehicle)];
+    FirebaseSelectItem(items, vehicle.ProductDetailName, vehicle.ProductNodeGUID);
+    FirebaseViewItem(items, 'try', vehicle.ProductPrice || 0);
+  } catch {
+    // A record that cannot be reported does not stop the page.
+  }
+}
+
+type Loaded = {
+  language: string;
+  vehicle?: ProductDetailModel;
+  campaigns: ProductCampaign[];
+  found: boolean;
+};
+
+/** The campaign pair of the sheet as one page left it. */
+type PageCampaigns = { items: ProductCampaign[]; selected?: number };
+
+/** Reads the vehicle, then its variants' campaigns; any failure loads nothing. */
+async function loadVehicle(vehicleId: string): Promise<Loaded> {
+  let language = '';
+  try {
+    language = (await readItem('language')) ?? '';
+    const answer = await fetchCarDetail(vehicleId);
+    if (answer.Status !== FOUND || !answer.Data) return { language, campaigns: [], found: false };
+    const campaigns = await fetchVariantCampaigns(answer.Data.ProductDetailSKUID);
+    return { language, vehicle: answer.Data, campaigns, found: true };
+  } catch {
+    // The page stays empty; its back control still leads out.
+    return { language, campaigns: [], found: true };
+  }
+}
+
+function showCampaigns(page: PageCampaigns): void {
+  appStore.bottomSheet.campaignItems = page.items;
+  appStore.bottomSheet.selectedCampaign = page.selected;
+}
+
+/**
+ * Loads the vehicle once, and again only when the screen is handed another
+ * vehicle, whose answer replaces any still running for the one before. An
+ * unknown vehicle leaves the screen; a failed read leaves it empty. The sheet
+ * holds the campaigns of one vehicle at a time, so the page keeps its own and
+ * puts them back whenever it is shown again (after another vehicle's page).
+ */
+export function useVehicleDetail(vehicleId: string) {
+  const navigation = useNavigation();
+  const routeKey = useRoute().key;
+  const runRequest = useScreenRequest();
+  const [vehicle, setVehicle] = useState<ProductDetailModel>();
+  // Empty until read from storage: no stored language draws the English badges.
+  const [language, setLanguage] = useState('');
+  const campaigns = useRef<PageCampaigns>({ items: [] });
+
+  useEffect(() => {
+    let current = true;
+    campaigns.current = { items: [] };
+    showCampaigns(campaigns.current);
+    void runRequest(
+      () => loadVehicle(vehicleId),
+      (loaded) => {
+        // An older vehicle's late answer is not this page's.
+        if (!current) return;
+        setLanguage(loaded.language);
+        // The page of an unknown vehicle takes itself out, even when another page lies above it.
+        if (!loaded.found && navigation.canGoBack()) {
+          navigation.dispatch({
+            ...StackActions.pop(),
+            source: routeKey,
+            target: navigation.getState()?.key,
+          });
+        }
+        if (loaded.vehicle) {
+          campaigns.current = { items: loaded.campaigns };
+          if (navigation.isFocused()) showCampaigns(campaigns.current);
+          setVehicle(loaded.vehicle);
+          reportView(loaded.vehicle);
+        }
+      },
+      { name: 'vehicle detail read' },
+    );
+    return () => {
+      current = false;
+    };
+  }, [vehicleId, navigation, routeKey, runRequest]);
+
+  useFocusEffect(
+    useCallback(() => {
+      showCampaigns(campaigns.current);
+      // Follows the renting module's and the campaign panel's changes while this page is the one shown.
+      return subscribe(appStore, () => {
+        if (!navigation.isFocused()) return;
+        const { campaignItems, selectedCampaign } = appStore.bottomSheet;
+        campaigns.current = { items: unProxyItem(campaignItems) ?? [], selected: selectedCampaign };
+      });
+    }, [navigation]),
+  );
+
+  return { vehicle, language };
+}

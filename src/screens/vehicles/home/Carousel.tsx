@@ -1,0 +1,121 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { CarouselStyles as styles } from './Carousel.styles';
+import { RemoteImage } from '../../../components/base/RemoteImage';
+import { CustomPagination } from '../../../components/controls/display/CustomPagination';
+import { DefaultPagination } from '../../../components/controls/display/DefaultPagination';
+import { Colors } from '../../../theme/colors';
+
+const LOGO = require('../../../../assets/dulvexMarvu.png');
+
+/** After a handled press, further presses wait this long, so a double tap opens one screen. */
+export const TAP_LOCK_MS = 1500;
+
+/** One page: a picture, pressable when it has a press handler. */
+export type CarouselSlide = { ImageUrl: string; onPress?: () => void };
+
+type Props = {
+  slides: readonly CarouselSlide[];
+  /** The logo tab over the bottom-left corner. */
+  logo?: boolean;
+  /** The pill indicator below the pager instead of the bars over it. */
+  customPagination?: boolean;
+  /** The pager wraps from the last page to the first and back. */
+  enableLoop?: boolean;
+};
+
+/** A pager of pictures, one page per swipe, with its page indicator. */
+export function Carousel({ slides, logo = false, customPagination = false, enableLoop = true }: Props) {
+  const { width } = useWindowDimensions();
+  const pages = useMemo(() => slides.filter((slide) => !!slide.ImageUrl), [slides]);
+  const count = pages.length;
+  // A looping pager carries a copy of the last page before the first and of the
+  // first after the last, and jumps to the real page when it comes to rest on a copy.
+  const looped = enableLoop && count > 1;
+  const shown = looped ? [pages[count - 1], ...pages, pages[0]] : pages;
+  const scroller = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const tapLock = useRef(false);
+
+  const jumpTo = useCallback(
+    (position: number) => scroller.current?.scrollTo({ x: position * width, animated: false }),
+    [width],
+  );
+
+  useEffect(() => {
+    if (looped) jumpTo(1);
+  }, [looped, jumpTo]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const position = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (!looped) {
+      setIndex(Math.min(Math.max(position, 0), count - 1));
+      return;
+    }
+    if (position <= 0 && event.nativeEvent.contentOffset.x <= 0) jumpTo(count);
+    if (position >= count + 1 && event.nativeEvent.contentOffset.x >= (count + 1) * width) jumpTo(1);
+    setIndex((((position - 1) % count) + count) % count);
+  };
+
+  const onPage = (slide: CarouselSlide) => {
+    if (tapLock.current || !slide.onPress) return;
+    tapLock.current = true;
+    setTimeout(() => {
+      tapLock.current = false;
+    }, TAP_LOCK_MS);
+    slide.onPress();
+  };
+
+  return (
+    <View style={styles.carousel}>
+      {count > 0 && (
+        <View style={styles.pager}>
+          <ScrollView
+            ref={scroller}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            testID="carousel-pager"
+          >
+            {shown.map((slide, position) => (
+              <Pressable
+                key={`${position}-${slide.ImageUrl}`}
+                accessibilityRole={slide.onPress ? 'link' : 'image'}
+                disabled={!slide.onPress}
+                onPress={() => onPage(slide)}
+                style={{ width }}
+                testID="carousel-slide"
+              >
+                <RemoteImage uri={slide.ImageUrl} style={[styles.picture, { width }]} contentFit="cover" />
+              </Pressable>
+            ))}
+          </ScrollView>
+          {!customPagination && <DefaultPagination totalCount={count} index={index} />}
+        </View>
+      )}
+      {count > 0 && customPagination && <CustomPagination totalCount={count} index={index} />}
+      {logo && (
+        <View style={styles.logoRow} pointerEvents="none">
+          <View style={styles.logoTab}>
+            <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Dulvex Marvu" />
+          </View>
+          <Svg width={12.5} height={12.5} viewBox="0 0 12.5 12.5" style={styles.corner}>
+            <Path d="M0 0 V12.5 H12.5 A12.5 12.5 0 0 1 0 0 Z" fill={Colors.cherry} />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+}

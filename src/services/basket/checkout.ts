@@ -1,0 +1,31 @@
+import { isRecord, recordsWithTexts } from '../http/answerShape';
+import type { DataEnvelope } from '../http/apiTypes';
+import { apiRequest, IncompleteAnswerError } from '../http/http';
+import type { LanguageCode } from '../language/language';
+import type { OfferSummaryModel, OrderAnswer, OrderRequest } from '../models/checkout';
+
+/** Reads the checkout's texts for one offer for all vehicles (true) or separate offers (false). */
+export async function fetchOfferSummary(
+  language: LanguageCode,
+  isRentAll: boolean,
+): Promise<OfferSummaryModel> {
+  const answer = await apiRequest<Partial<DataEnvelope<OfferSummaryModel>> | null>(
+    `/offers/offersummary/${language}`,
+    {
+      method: 'GET',
+      query: { isRentAllPage: String(isRentAll) },
+    },
+  );
+  const summary = answer?.Data;
+  if (!isRecord(summary) || typeof summary.Title !== 'string')
+    throw new IncompleteAnswerError('offer summary');
+  return {
+    ...summary,
+    Clarifications: recordsWithTexts(summary.Clarifications, 'Title', 'ClarificationName'),
+  };
+}
+
+/** Sends the basket as an order. */
+export function sendOrder(language: LanguageCode, body: OrderRequest): Promise<OrderAnswer> {
+  return apiRequest<OrderAnswer>(`/order/sendauthenticationsmsmobile/${language}`, { body });
+}
