@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef } from 'react';
 
-import { runRequest, type RequestOptions } from './runRequest';
+import { runRequest, type RequestOptions } from '../services/http/runRequest';
 
 export type ScreenRequestOptions = RequestOptions & {
   /** Leaves the screen after a failure, while it is still open. */

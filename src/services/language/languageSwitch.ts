@@ -2,10 +2,10 @@ import { readLanguage, type LanguageCode } from './language';
 import { navigate } from '../../navigation/navigationRef';
 import { appStore } from '../../store/appStore';
 import { setCompareState } from '../../store/compareState';
-import { holdLoader } from '../../store/loader';
 import { getCartData } from '../basket/basket';
-import { noConnectionMessage } from '../http/errorTexts';
-import { isApiError, isNetworkError } from '../http/http';
+import { backendText, noConnectionMessage } from '../http/errorTexts';
+import { isNetworkError } from '../http/http';
+import { runRequest } from '../http/runRequest';
 import { logWarning } from '../logger';
 import { writeItem } from '../storage';
 import { showToast } from '../toast';
@@ -14,11 +14,7 @@ import { applyHomeData, buildHomeRecord, fetchHomePage, HOME_FILL_DELAY_MS } fro
 
 /** The backend's text of a refusal, or the no-connection text when no answer came. */
 function showFailure(error: unknown, language: LanguageCode): void {
-  const reason = isNetworkError(error)
-    ? noConnectionMessage(language)
-    : isApiError(error)
-      ? error.body.message || error.body.title
-      : '';
+  const reason = isNetworkError(error) ? noConnectionMessage(language) : backendText(error);
   if (reason) showToast('customError', reason);
 }
 
@@ -69,14 +65,15 @@ export async function changeLanguage(code: LanguageCode, closeBottomSheet: () =>
   const previous = await readLanguage();
   if (previous === code) return;
   await writeItem('language', code);
-  const releaseLoader = holdLoader();
-  try {
-    await getHomeData(closeBottomSheet);
-  } catch (error) {
-    logWarning('home data after a language switch failed', error);
-    await writeItem('language', previous);
-    showFailure(error, previous);
-  } finally {
-    releaseLoader();
-  }
+  await runRequest(
+    () => getHomeData(closeBottomSheet),
+    () => undefined,
+    {
+      name: 'home data after a language switch',
+      onFailure: async (error) => {
+        await writeItem('language', previous);
+        showFailure(error, previous);
+      },
+    },
+  );
 }

@@ -7,9 +7,9 @@ import { reportBasketView } from './offerEvents';
 import { openGetOffer } from '../../../components/templates/bottomSheet/panels/offer/GetOffer';
 import { getCartData } from '../../../services/basket/basket';
 import { getMyOffers } from '../../../services/basket/myOffers';
+import { runRequest } from '../../../services/http/runRequest';
 import { unProxyItem } from '../../../services/utils';
 import { appStore } from '../../../store/appStore';
-import { runRequest } from '../../runRequest';
 import { useScreenRequest } from '../../useScreenRequest';
 
 /** Reads the basket into the store; a failure leaves the store as it was. */

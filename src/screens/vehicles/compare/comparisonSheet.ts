@@ -1,8 +1,8 @@
 import { openComparedVehicle } from '../../../components/templates/bottomSheet/panels/offer/ComparedVehicle';
 import { getCartData } from '../../../services/basket/basket';
+import { runRequest } from '../../../services/http/runRequest';
 import { showToast } from '../../../services/toast';
 import { appStore } from '../../../store/appStore';
-import { runRequest } from '../../runRequest';
 
 /**
  * Opens the comparison basket panel. Its texts come with the basket: while

@@ -1,8 +1,8 @@
-import { backendText, genericError } from '../services/http/errorTexts';
-import { readLanguage } from '../services/language/language';
-import { logWarning } from '../services/logger';
-import { showToast } from '../services/toast';
-import { holdLoader } from '../store/loader';
+import { backendText, genericError } from './errorTexts';
+import { holdLoader } from '../../store/loader';
+import { readLanguage } from '../language/language';
+import { logWarning } from '../logger';
+import { showToast } from '../toast';
 
 export type RequestOptions = {
   /** Names the request in the warning a failure leaves in the log. */

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import Toast from 'react-native-toast-message';
 
+import { ApiError } from './http';
 import { runRequest, type RequestOptions } from './runRequest';
-import { ApiError } from '../services/http/http';
-import { appStore } from '../store/appStore';
+import { appStore } from '../../store/appStore';
 
 const FIXED_MESSAGE = 'Bir hata oluştu, lütfen daha sonra tekrar deneyin.';
 const refusal = (title: string, message: string) =>
