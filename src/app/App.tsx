@@ -7,6 +7,7 @@ import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './l
 import { MainTree } from './MainTree';
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
+import { readOnboardingFlagAhead } from '../navigation/Navigation';
 import { ErrorBoundary } from '../screens/start/ErrorBoundary';
 import { SplashScreen } from '../screens/start/SplashScreen';
 import { appStore } from '../store/appStore';
@@ -28,6 +29,7 @@ function useRatingTimer(): void {
 function useLaunchWork(): void {
   useEffect(() => {
     const unsubscribeWidgetLinks = subscribeWidgetLinks();
+    void readOnboardingFlagAhead();
     void loadLanguageAndBasket();
     const stopMarketing = startMarketing();
     return () => {

@@ -9,12 +9,22 @@ import { readItem, writeItem } from '../services/storage';
 
 type Shown = 'nothing' | 'onboarding' | 'tabs';
 
+let onboardingDoneAhead = false;
+
+/**
+ * Reads, while the splash shows, whether the onboarding was completed on an earlier launch, so
+ * the navigation can draw the tabs in its first frame instead of one frame later.
+ */
+export async function readOnboardingFlagAhead(): Promise<void> {
+  onboardingDoneAhead = Boolean(await readItem('firstInit').catch(() => null));
+}
+
 /**
  * The navigation root: the onboarding on the first launch, the tabs afterwards. It takes no
  * props, so the main tree's redraws for the sheet, the loader or a picture pass it by.
  */
 export const Navigation = memo(function Navigation() {
-  const [shown, setShown] = useState<Shown>('nothing');
+  const [shown, setShown] = useState<Shown>(() => (onboardingDoneAhead ? 'tabs' : 'nothing'));
   const [onboardingPending, setOnboardingPending] = useState(true);
 
   useEffect(() => {

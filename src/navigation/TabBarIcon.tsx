@@ -1,3 +1,4 @@
+import { createContext, useContext } from 'react';
 import { View } from 'react-native';
 
 import { BottomTabsStyles as styles, MARKER_OFFSET } from './navigationStyles';
@@ -7,10 +8,18 @@ import { Colors } from '../theme/colors';
 const FOCUSED_SIZE = 18;
 const MARKER_SIZE = 11;
 
-type TabBarIconProps = { glyph: string; focused: boolean; color: string };
+/** The key of the focused tab's route, given by the tab bar. */
+export const FocusedTabContext = createContext<string | undefined>(undefined);
 
-/** A tab's glyph; the focused tab also carries the marker on the bar's top edge. */
-export function TabBarIcon({ glyph, focused, color }: TabBarIconProps) {
+type TabBarIconProps = { routeKey: string; glyph: string; focused: boolean; color: string };
+
+/**
+ * A tab's glyph; the focused tab also carries the marker on the bar's top edge. The tab bar asks
+ * for both looks of every tab and hides one, so only the look the tab has now is drawn.
+ */
+export function TabBarIcon({ routeKey, glyph, focused, color }: TabBarIconProps) {
+  const tabFocused = useContext(FocusedTabContext) === routeKey;
+  if (focused !== tabFocused) return null;
   return (
     <View style={styles.icon}>
       {focused && (

@@ -51,7 +51,7 @@ const headerTitles = () =>
     (node) => node.props.title,
   );
 
-/** Bottom tabs draw each icon twice, focused and not, and fade between the two. */
+/** Bottom tabs hold two looks of each icon, focused and not, and hide the one the tab lacks. */
 function isVisible(element: ReactTestInstance): boolean {
   for (let node: ReactTestInstance | null = element; node; node = node.parent) {
     if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
@@ -92,6 +92,18 @@ describe('TabNavigation', () => {
     expect(markers('Ana Sayfa').some(isVisible)).toBe(true);
     expect(markers('Menü').filter(isVisible)).toEqual([]);
     expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('draws each tab its icon once, and the marker on the focused tab only, also after a switch', async () => {
+    await renderTabs();
+    const glyphs = (caption: string, name: string) =>
+      within(tabButton(caption)).queryAllByTestId(`icon-${name}`);
+    const markedTabs = () => CAPTIONS.filter((caption) => glyphs(caption, 's3ktH01').length > 0);
+    for (const item of TAB_ITEMS) expect(glyphs(item.MenuButtonText, item.MenuIcon)).toHaveLength(1);
+    expect(markedTabs()).toEqual(['Ana Sayfa']);
+    await pressTab('Teklif Al');
+    expect(markedTabs()).toEqual(['Teklif Al']);
+    expect(glyphs('Teklif Al', 's3ktH01')).toHaveLength(1);
   });
 
   it('opens the quote form tab with its header titled by the caption, as the corporate variant', async () => {

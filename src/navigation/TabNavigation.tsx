@@ -18,7 +18,7 @@ import {
   TAB_BAR_PADDING,
   TAB_ITEM_HEIGHT,
 } from './navigationStyles';
-import { TabBarIcon } from './TabBarIcon';
+import { FocusedTabContext, TabBarIcon } from './TabBarIcon';
 import { menuItemForTab, TAB_POSITION, tabMenuItem, tabRouteNames } from './tabEntries';
 import { TdhStack } from './TdhStack';
 import { AppText } from '../components/base/AppText';
@@ -78,10 +78,10 @@ function TabBarWithComparison(props: BottomTabBarProps) {
   const chosen = useSnapshot(compareState).items.length;
   const { visible } = useSnapshot(showCompareVehicleState);
   return (
-    <>
+    <FocusedTabContext.Provider value={props.state.routes[props.state.index]?.key}>
       {chosen > 0 && visible && <ComparisonButton />}
       <BottomTabBar {...props} />
-    </>
+    </FocusedTabContext.Provider>
   );
 }
 
@@ -123,7 +123,7 @@ export function TabNavigation() {
   const names = tabRouteNames(snapshot);
   const badge = getTotalCartCount(snapshot.cartData.ProductBasketList);
 
-  const optionsFor = ({ route }: { route: { name: string } }): BottomTabNavigationOptions => {
+  const optionsFor = ({ route }: { route: { key: string; name: string } }): BottomTabNavigationOptions => {
     const item = menuItemForTab(snapshot, route.name);
     return {
       ...tabBarOptions,
@@ -132,7 +132,7 @@ export function TabNavigation() {
         <AppText style={[styles.label, focused && styles.labelFocused]}>{item?.MenuButtonText ?? ''}</AppText>
       ),
       tabBarIcon: ({ focused, color }) => (
-        <TabBarIcon glyph={item?.MenuIcon ?? ''} focused={focused} color={color} />
+        <TabBarIcon routeKey={route.key} glyph={item?.MenuIcon ?? ''} focused={focused} color={color} />
       ),
       tabBarAccessibilityLabel: item?.MenuButtonText,
     };

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef } from 'react';
 import type { Snapshot } from 'valtio';
 
@@ -6,6 +5,7 @@ import { ConfiguratorStyles as styles } from './Configurator.styles';
 import { MultiPicker } from './MultiPicker';
 import { AppText } from '../../../components/base/AppText';
 import { CustomButton } from '../../../components/base/CustomButton';
+import { GradientBox } from '../../../components/base/GradientBox';
 import { TextLink } from '../../../components/controls/display/TextLink';
 import { openConfiguratorFilter } from '../../../components/templates/bottomSheet/panels/filter/ConfiguratorFilter';
 import { push } from '../../../navigation/navigationRef';
@@ -109,7 +109,7 @@ export function Configurator({ configuratorData, brandList }: Props) {
   };
 
   return (
-    <LinearGradient colors={[Colors.cherry, Colors.shiraz]} style={styles.box}>
+    <GradientBox colors={[Colors.cherry, Colors.shiraz]} style={styles.box}>
       <AppText style={styles.title} accessibilityRole="header">
         {texts.WantToCreateYourOwnMarvuText}
       </AppText>
@@ -132,6 +132,6 @@ export function Configurator({ configuratorData, brandList }: Props) {
         fontColor={Colors.white}
         onPress={listAllVehicles}
       />
-    </LinearGradient>
+    </GradientBox>
   );
 }
