@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { ONBOARDING_GRADIENT, OnboardingStyles as styles } from './Onboarding.st
 import { OnboardingSlider, SHORT_WINDOW } from './OnboardingSlider';
 import { AppText } from '../../components/base/AppText';
 import { CustomButton } from '../../components/base/CustomButton';
+import { GradientBox } from '../../components/base/GradientBox';
 import { isApiError } from '../../services/http/http';
 import { FIXED_TEXTS } from '../../services/language/fixedTexts';
 import { readLanguage, type LanguageCode } from '../../services/language/language';
@@ -63,7 +63,7 @@ export function Onboarding({ onContinue }: OnboardingProps) {
       scrollEnabled={height < SHORT_WINDOW}
       testID="onboarding"
     >
-      <LinearGradient
+      <GradientBox
         colors={ONBOARDING_GRADIENT}
         style={[styles.gradient, { top: height / 2, height: height / 2 }]}
       />

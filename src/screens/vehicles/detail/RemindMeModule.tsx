@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useSnapshot } from 'valtio';
 
 import { RemindMeModuleStyles as styles } from './RemindMeModule.styles';
 import { CustomButton } from '../../../components/base/CustomButton';
+import { GradientBox } from '../../../components/base/GradientBox';
 import type { HomeStackParamList } from '../../../navigation/routes';
 import type { ProductDetailModel } from '../../../services/models/vehicleDetail';
 import { appStore } from '../../../store/appStore';
@@ -26,7 +26,7 @@ export function RemindMeModule({ vehicleData }: RemindMeModuleProps) {
   };
 
   return (
-    <LinearGradient colors={[Colors.cherry, Colors.shiraz]} style={styles.block}>
+    <GradientBox colors={[Colors.cherry, Colors.shiraz]} style={styles.block}>
       <CustomButton
         title={ArriveNotifyButtonText}
         backGroundColor={Colors.white}
@@ -35,6 +35,6 @@ export function RemindMeModule({ vehicleData }: RemindMeModuleProps) {
         onPress={redirectToRemindMeForm}
         customStyle={styles.button}
       />
-    </LinearGradient>
+    </GradientBox>
   );
 }

@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { VehicleListEmptyStyles as styles } from './VehicleListEmpty.styles';
 import { AppText } from '../../../components/base/AppText';
 import { CustomButton } from '../../../components/base/CustomButton';
+import { GradientBox } from '../../../components/base/GradientBox';
 import { VehiclePlaceholder } from '../../../components/base/VehiclePlaceholder';
 import { Colors } from '../../../theme/colors';
 
@@ -13,7 +12,7 @@ type Props = { text: string; actions: readonly EmptyAction[] };
 /** What the list shows in place of vehicles: the reason and the ways on (the quote form, another read). */
 export function VehicleListEmpty({ text, actions }: Props) {
   return (
-    <LinearGradient colors={[Colors.coolRed, Colors.shiraz]} style={styles.box}>
+    <GradientBox colors={[Colors.coolRed, Colors.shiraz]} style={styles.box}>
       <VehiclePlaceholder style={styles.picture} />
       <AppText style={styles.text}>{text}</AppText>
       {actions.map((action) => (
@@ -27,6 +26,6 @@ export function VehicleListEmpty({ text, actions }: Props) {
           onPress={action.onPress}
         />
       ))}
-    </LinearGradient>
+    </GradientBox>
   );
 }

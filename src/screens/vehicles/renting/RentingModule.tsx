@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
@@ -9,6 +8,7 @@ import { addRentedVariant } from './rentingOffer';
 import { type RentOption, selectedOption } from './rentingOptions';
 import { SELECT_IDS, useRentingChoice } from './useRentingChoice';
 import { AppText } from '../../../components/base/AppText';
+import { GradientBox } from '../../../components/base/GradientBox';
 import { SelectBox, type SelectItem } from '../../../components/controls/inputs/SelectBox';
 import { markedCampaign } from '../../../components/templates/bottomSheet/panels/offer/campaignChoice';
 import { openCampaignSelect } from '../../../components/templates/bottomSheet/panels/offer/CampaignSelect';
@@ -80,7 +80,7 @@ export function RentingModule({
     entry && { text: entry.text, value: entry.value, isSelected: true };
 
   return (
-    <LinearGradient colors={[Colors.cherry, Colors.shiraz]} style={styles.container}>
+    <GradientBox colors={[Colors.cherry, Colors.shiraz]} style={styles.container}>
       <AppText style={styles.title}>{data.RentalModuleTitle}</AppText>
       <CampaignPickerRow
         title={data.CampaignSelection ?? ''}
@@ -130,6 +130,6 @@ export function RentingModule({
         buttonLabel={data.AddToMyOffers ?? ''}
         onSubmit={onSubmit}
       />
-    </LinearGradient>
+    </GradientBox>
   );
 }
