@@ -94,4 +94,18 @@ describe('runRequest', () => {
     );
     expect([answered, seen, appStore.isLoading]).toEqual([false, [], false]);
   });
+
+  it('fails like the request when the answer cannot be taken in', async () => {
+    const failures: unknown[] = [];
+    const broken = new TypeError("Cannot read properties of undefined (reading 'Products')");
+    const answered = await runRequest(
+      () => Promise.resolve({}),
+      () => {
+        throw broken;
+      },
+      { name: 'test', toastOnFailure: 'always', onFailure: (error) => failures.push(error) },
+    );
+    expect([answered, failures, appStore.isLoading]).toEqual([false, [broken], false]);
+    expect(shown.mock.calls.map(([toast]) => toast.text1)).toEqual([FIXED_MESSAGE]);
+  });
 });

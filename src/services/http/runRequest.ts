@@ -33,7 +33,9 @@ async function showFailure(error: unknown, options: RequestOptions): Promise<voi
 /**
  * The one life cycle of the app's reads and sends: the loader over the
  * request, a logged failure shown by one rule, and the answer taken in only
- * while `isWanted` says so. Resolves to whether the answer was taken in.
+ * while `isWanted` says so. An answer that cannot be taken in fails like the
+ * request, so no caller is left waiting on a rejection. Resolves to whether
+ * the answer was taken in.
  */
 export async function runRequest<T>(
   request: () => Promise<T>,
@@ -42,9 +44,13 @@ export async function runRequest<T>(
   isWanted: () => boolean = () => true,
 ): Promise<boolean> {
   const releaseLoader = options.withoutLoader ? () => undefined : holdLoader();
-  let answer: T;
   try {
-    answer = await request();
+    const answer = await request();
+    if (!isWanted()) {
+      releaseLoader();
+      return false;
+    }
+    await takeAnswer(answer);
   } catch (error) {
     logWarning(`${options.name} failed`, error);
     try {
@@ -55,16 +61,8 @@ export async function runRequest<T>(
     if (options.toastOnFailure) await showFailure(error, options);
     return false;
   }
-  if (!isWanted()) {
-    releaseLoader();
-    return false;
-  }
-  try {
-    await takeAnswer(answer);
-  } finally {
-    // The timer is not cancelled with the screen: the loader must not stay.
-    if (options.loaderDelayMs) setTimeout(releaseLoader, options.loaderDelayMs);
-    else releaseLoader();
-  }
+  // The timer is not cancelled with the screen: the loader must not stay.
+  if (options.loaderDelayMs) setTimeout(releaseLoader, options.loaderDelayMs);
+  else releaseLoader();
   return true;
 }
