@@ -4,6 +4,7 @@ import * as StoreReview from 'expo-store-review';
 
 import { App } from './App';
 import { RATING_DELAY_MS } from './rating';
+import { navigationRef } from '../navigation/navigationRef';
 import { appStore, createInitialState } from '../store/appStore';
 
 const configurator = {
@@ -25,6 +26,30 @@ describe('App', () => {
       appStore.homeScreen.mainConfigurator = configurator;
     });
     expect(screen.queryByTestId('splash')).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Hemen Başla' })).toBeTruthy();
+  });
+
+  it('draws the main tree hidden once the home answer is in, and starts it only when shown', async () => {
+    render(<App />);
+    const hiddenToo = { includeHiddenElements: true };
+    expect(screen.queryByTestId('screens', hiddenToo)).toBeNull();
+
+    await act(async () => {
+      appStore.isLoading = true;
+    });
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.getByTestId('screens', hiddenToo)).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('"screens"');
+    // The navigation root decides between the onboarding and the tabs in an effect.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('button', { name: 'Hemen Başla', ...hiddenToo })).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => {
+      appStore.homeScreen.mainConfigurator = configurator;
+    });
+    expect(screen.queryByTestId('splash')).toBeNull();
+    expect(JSON.stringify(screen.toJSON())).toContain('"screens"');
     expect(await screen.findByRole('button', { name: 'Hemen Başla' })).toBeTruthy();
   });
 

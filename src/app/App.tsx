@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { Activity, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useSnapshot } from 'valtio';
 
 import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './launchWork';
@@ -45,23 +47,47 @@ function closeOverlays(): void {
   appStore.imageDetail.isVisible = false;
 }
 
-/** The root component: the splash until the home data are in the store, then the main tree. */
+/**
+ * True from the moment the loader is first held: the home answer is in and the store fills a
+ * little later. It stays true.
+ */
+function useHomeAnswerSeen(isLoading: boolean): boolean {
+  const [seen, setSeen] = useState(false);
+  if (isLoading && !seen) setSeen(true);
+  return seen || isLoading;
+}
+
+/**
+ * The root component: the splash until the home data are in the store, then the main tree.
+ * Once the home answer is in, the main tree is drawn hidden behind the splash, while the store
+ * waits to be filled; hidden, none of its effects run, so it starts its work only when shown.
+ */
 export function App() {
-  const { homeScreen } = useSnapshot(appStore);
+  const { homeScreen, isLoading } = useSnapshot(appStore);
   const fontsReady = useAppFonts();
+  const drawnAhead = useHomeAnswerSeen(isLoading);
   useRatingTimer();
   useLaunchWork();
+  const splash = !homeScreen.mainConfigurator || !fontsReady;
 
   return (
     <ErrorBoundary name="app" onRetry={closeOverlays}>
-      {!homeScreen.mainConfigurator || !fontsReady ? (
+      {splash && (
         <QueryClientProvider client={queryClient}>
           <NavigationContainer>
             <SplashScreen />
           </NavigationContainer>
         </QueryClientProvider>
-      ) : (
-        <MainTree />
+      )}
+      {(drawnAhead || !splash) && (
+        // Measured here, outside the hidden tree: the main tree's own provider takes these
+        // insets at once instead of waiting for an effect that does not run while hidden.
+        // Laid over the splash, it takes neither its room nor its touches.
+        <SafeAreaProvider style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <Activity mode={splash ? 'hidden' : 'visible'}>
+            <MainTree />
+          </Activity>
+        </SafeAreaProvider>
       )}
     </ErrorBoundary>
   );

@@ -86,7 +86,25 @@ describe('compareVersions', () => {
     ['1.9', '1.10', -1],
     ['2.0.0', '2.0.0', 0],
     ['1.0.0-RC', '1.0.0-rc', 0],
+    ['1.0', '1.0.0', -1],
+    ['2.01', '2.1', 0],
+    ['10.0', '9.99', 1],
   ])('compares %s with %s as %p', (left, right, sign) => {
     expect(Math.sign(compareVersions(left, right))).toBe(sign);
+  });
+
+  it('orders dotted numbers as the numeric collation does', () => {
+    const collator = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
+    const parts = ['0', '00', '1', '01', '9', '10', '010', '99', '100', '12345678901234567890'];
+    const texts = [...parts, ...parts.flatMap((major) => parts.map((minor) => `${major}.${minor}`))];
+    texts.push('1.0.0', '1.0.0.0', '2.0.1.45', '2.0.10.4');
+    const disagreements = texts.flatMap((left) =>
+      texts
+        .filter(
+          (right) => Math.sign(compareVersions(left, right)) !== Math.sign(collator.compare(left, right)),
+        )
+        .map((right) => `${left} / ${right}`),
+    );
+    expect(disagreements).toEqual([]);
   });
 });

@@ -8,10 +8,31 @@ import { openStorePage } from './storePage';
 
 export type GateVerdict = 'pass' | 'block';
 
-const versionCollator = new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
+// Making a collator takes the start-up about as long as a request, so it is made only for a
+// version text that is not plain dotted numbers, the form the backend and the device give.
+const DOTTED_NUMBERS = /^\d+(\.\d+)*$/;
+let versionCollator: Intl.Collator | undefined;
+
+/** Two runs of digits by their values, however long: leading zeros count for nothing. */
+function compareDigitRuns(left: string, right: string): number {
+  const [a, b] = [left.replace(/^0+/, ''), right.replace(/^0+/, '')];
+  if (a.length !== b.length) return a.length < b.length ? -1 : 1;
+  return a < b ? -1 : a > b ? 1 : 0;
+}
+
+function compareDottedNumbers(left: string, right: string): number {
+  const [leftParts, rightParts] = [left.split('.'), right.split('.')];
+  for (let index = 0; index < Math.min(leftParts.length, rightParts.length); index += 1) {
+    const order = compareDigitRuns(leftParts[index], rightParts[index]);
+    if (order !== 0) return order;
+  }
+  return Math.sign(leftParts.length - rightParts.length);
+}
 
 /** Compares version texts with runs of digits read as numbers: 1.10 is greater than 1.9. */
 export function compareVersions(left: string, right: string): number {
+  if (DOTTED_NUMBERS.test(left) && DOTTED_NUMBERS.test(right)) return compareDottedNumbers(left, right);
+  versionCollator ??= new Intl.Collator('en', { numeric: true, sensitivity: 'base' });
   return versionCollator.compare(left, right);
 }
 
