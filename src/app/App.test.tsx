@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { App } from './App';
@@ -51,6 +51,23 @@ describe('App', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(JSON.stringify(screen.toJSON())).toContain('"screens"');
     expect(await screen.findByRole('button', { name: 'Hemen Başla' })).toBeTruthy();
+  });
+
+  it('on a later launch readies the navigation only once the main tree is shown', async () => {
+    await AsyncStorage.setItem('firstInit', 'true');
+    render(<App />);
+    await act(async () => {
+      appStore.isLoading = true;
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('navigation-root', { includeHiddenElements: true })).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+
+    await act(async () => {
+      appStore.homeScreen.mainConfigurator = configurator;
+    });
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
   });
 
   it('dims the screens and takes their touches while a sheet is open, and covers all with the loader', async () => {
