@@ -175,7 +175,7 @@ describe('quote form', () => {
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await planChecks(page, ['close']);
     await page.getByRole('button', { name: 'Formu Gönder' }).click();
-    await page.waitForFunction(() => window.__recaptchaStandIn.widgets.length === 1);
+    await page.waitForFunction(() => window.__recaptchaStandIn.widgets?.length === 1);
     await page.waitForTimeout(1200);
     assert.deepEqual(await receivedForms(), []);
     assert.equal(await page.getByLabel('Ad', { exact: true }).inputValue(), 'Ayşe');
