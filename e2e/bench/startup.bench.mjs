@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readBundle, splitProfile } from './cpuProfile.mjs';
+import { throttleCpu } from './cpuThrottle.mjs';
 import { exportE2eBuild, exportWeb, ROOT } from '../../scripts/exportWebBuild.mjs';
 import { startHarness } from '../support/harness.mjs';
 import { serveWebBuild } from '../support/staticServer.mjs';
@@ -67,8 +68,7 @@ async function launch(browser, target, slowdown, { profile = false } = {}) {
     }, target.storage);
     await context.addInitScript(watchStartup, target.title);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    const cdp = await throttleCpu(context, page, slowdown);
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

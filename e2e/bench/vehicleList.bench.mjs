@@ -1,9 +1,12 @@
 // Benchmark of the vehicle list in the browser build, run on demand (npm run bench:vehicle-list):
-//   MARVU_E2E_BACKEND_PORT=… MARVU_E2E_WEB_PORT=… node e2e/bench/vehicleList.bench.mjs [--no-build]
+//   MARVU_E2E_BACKEND_PORT=… MARVU_E2E_WEB_PORT=… node e2e/bench/vehicleList.bench.mjs [--cpu-rate=N] [--no-build]
 // The local backend serves 300 vehicles; the list of all of them is opened
 // through the site link "araclar". Reported: the time from the link to the
 // first cards (and to their pictures), then the frame times while the list is
 // scrolled from top to bottom, and how many cells the page held at most.
+// With --cpu-rate=N the page's CPU runs N times slower from before the list opens
+// (4 is a mid-range Android phone).
+import { cpuRateArgument, throttleCpu } from './cpuThrottle.mjs';
 import { exportE2eBuild } from '../../scripts/exportWebBuild.mjs';
 import { startHarness } from '../support/harness.mjs';
 
@@ -14,6 +17,7 @@ const SCROLL_STEPS_PX = { steady: 120, fling: 400 };
 const LONG_FRAME_MS = 25;
 const MAX_SCROLL_FRAMES = 2400;
 const RUNS = 3;
+const CPU_RATE = cpuRateArgument(1);
 
 if (!process.argv.includes('--no-build')) exportE2eBuild();
 
@@ -83,10 +87,11 @@ try {
       () => window.__marvu?.push && window.__marvu?.appStore?.homeScreen?.mainConfigurator,
     );
     await page.getByRole('tab').first().waitFor();
+    await throttleCpu(context, page, CPU_RATE);
     const opening = await openList(page);
     await page.getByText(`${VEHICLES} araç bulundu`).waitFor();
     const report = [
-      `run ${run}: ${VEHICLES} vehicles`,
+      `run ${run}: ${VEHICLES} vehicles at ${CPU_RATE}x CPU`,
       `  first cards ${ms(opening.firstCards)}, their pictures ${ms(opening.firstPictures)}`,
     ];
     for (const [kind, step] of Object.entries(SCROLL_STEPS_PX)) {
