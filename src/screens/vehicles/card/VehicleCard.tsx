@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import { useSnapshot, type Snapshot } from 'valtio';
 
 import { BadgeDecoration } from './BadgeDecoration';
@@ -7,14 +9,13 @@ import { RemindMeVehicle } from './RemindMeVehicle';
 import { SecondHandBadge } from './SecondHandBadge';
 import { SpecialPriceBadge } from './SpecialPriceBadge';
 import { VehicleCardStyles as styles } from './VehicleCard.styles';
+import { vehicleCardView } from './vehicleCardView';
 import { FirebaseNotifyMeWhenItArrivesClick, NotifyMeWhenItArrivesClick } from './vehicleEvents';
 import { VehiclePrice } from './VehiclePrice';
 import { AppText } from '../../../components/base/AppText';
 import { RemoteImage } from '../../../components/base/RemoteImage';
 import { TextIcon } from '../../../components/controls/display/TextIcon';
-import { numberWithCommas } from '../../../services/formatters';
 import type { ProductViewModel } from '../../../services/models/catalogue';
-import { offersNotifyMe } from '../../../services/vehicles/catalogueRecords';
 import { appStore } from '../../../store/appStore';
 import { AppIcon } from '../../../theme/AppIcon';
 import { Colors } from '../../../theme/colors';
@@ -47,21 +48,27 @@ function useCardTexts() {
   };
 }
 
-/** One vehicle: picture, badges, name, feature chips and the price or the notify-me bar. */
-export function VehicleCard(props: VehicleCardProps) {
-  const { cardData, onPress, secondHand, language, onVehicleList, cardWidth } = props;
+/**
+ * One vehicle: picture, badges, name, feature chips and the price or the notify-me bar. Its parts
+ * are memoised and its handlers keep their identity, so a list cell that is handed another vehicle
+ * redraws only the parts that differ.
+ */
+export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
+  const { cardData, secondHand, language, onVehicleList, cardWidth } = props;
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const texts = useCardTexts();
   const window = useWindowDimensions();
-  const properties = cardData.ProductProperties;
-  const inCampaign = cardData.ProductBadgeInfo?.HasCampaign === true;
+  const view = vehicleCardView(cardData);
+  const { inCampaign } = view;
   const isSecondHand = secondHand > 1;
   const english = language !== 'tr-TR';
   const wide = cardWidth === '100%';
-  const secondHandInfo = properties.SecondHandInformations;
 
-  const remindMePress = () => {
-    if (cardData.ProductProperties) {
+  const onPress = useLatestCallback(props.onPress);
+  const onCompare = useLatestCallback(() => toggleCompare(view.compareEntry));
+  const remindMePress = useLatestCallback(() => {
+    const properties = cardData.ProductProperties;
+    if (properties) {
       NotifyMeWhenItArrivesClick(
         properties.ProductNodeGuid,
         properties.ProductModel,
@@ -75,12 +82,12 @@ export function VehicleCard(props: VehicleCardProps) {
       vehiclePrice: String(properties.ProductPrice),
       vehicleId: properties.ProductNodeGuid,
     });
-  };
+  });
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={properties.ProductName}
+      accessibilityLabel={view.name}
       onPress={onPress}
       style={[
         styles.card,
@@ -89,7 +96,7 @@ export function VehicleCard(props: VehicleCardProps) {
         inCampaign && isSecondHand && styles.campaignBorder,
       ]}
     >
-      <RemoteImage uri={properties.ProductImage} style={styles.picture} />
+      <RemoteImage uri={view.picture} style={styles.picture} />
       {isSecondHand && (
         <View style={styles.secondHandBadge}>
           <SecondHandBadge english={english} />
@@ -110,29 +117,29 @@ export function VehicleCard(props: VehicleCardProps) {
           {isSecondHand && inCampaign && (
             <View style={styles.campaignBox}>
               <AppText style={styles.campaignText} numberOfLines={1}>
-                {secondHandInfo?.Campaign ?? ''}
+                {view.campaign}
               </AppText>
             </View>
           )}
           {isSecondHand && (
             <View style={styles.yearBox}>
               <AppIcon name="icon-car-door" size={14} color={Colors.cherry} />
-              <AppText style={styles.yearText}>{secondHandInfo?.Year?.Value ?? ''}</AppText>
+              <AppText style={styles.yearText}>{view.year}</AppText>
             </View>
           )}
         </View>
         <AppText style={[styles.name, wide && styles.nameWide]} numberOfLines={1}>
-          {properties.ProductName}
+          {view.name}
         </AppText>
         <AppText style={[styles.description, wide && styles.descriptionWide]} numberOfLines={2}>
-          {properties.ProductDescription}
+          {view.description}
         </AppText>
         <View style={styles.chips}>
-          {(properties.ProductFeatures ?? []).map((feature) => (
+          {view.chips.map((chip) => (
             <TextIcon
-              key={feature.ProductFeatureIcon}
-              title={feature.ProductFeatureName}
-              iconName={feature.ProductFeatureIcon}
+              key={chip.icon}
+              title={chip.title}
+              iconName={chip.icon}
               color={Colors.ironsideGray}
               textSize={wide ? 14 : 10}
               iconSize={wide ? 14 : 10}
@@ -140,11 +147,11 @@ export function VehicleCard(props: VehicleCardProps) {
           ))}
         </View>
         <View style={styles.bottom}>
-          {offersNotifyMe(properties) ? (
+          {view.price === undefined ? (
             <RemindMeVehicle text={texts.notifyMe} onPress={remindMePress} />
           ) : (
             <VehiclePrice
-              price={numberWithCommas(properties.ProductPrice)}
+              price={view.price}
               subText={texts.vat}
               montlyText={texts.monthly}
               priceBackgroundColor={props.vehiclePriceColor ?? 'default'}
@@ -157,12 +164,12 @@ export function VehicleCard(props: VehicleCardProps) {
       {onVehicleList && (
         <View style={styles.compare}>
           <CompareToggle
-            vehicleId={properties.ProductNodeGuid}
+            vehicleId={view.compareEntry.ProductNodeGuid}
             label={texts.compare}
-            onToggle={() => toggleCompare(properties)}
+            onToggle={onCompare}
           />
         </View>
       )}
     </Pressable>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
@@ -13,7 +14,7 @@ type Props = { vehicleId: string; label: string; onToggle: () => void };
  * The compare control in a list card's corner: a label while nothing is
  * chosen, then a check box that shows whether this vehicle is chosen.
  */
-export function CompareToggle({ vehicleId, label, onToggle }: Props) {
+export const CompareToggle = memo(function CompareToggle({ vehicleId, label, onToggle }: Props) {
   const { items } = useSnapshot(compareState);
   if (items.length === 0) {
     return (
@@ -42,4 +43,4 @@ export function CompareToggle({ vehicleId, label, onToggle }: Props) {
       </View>
     </Pressable>
   );
-}
+});
