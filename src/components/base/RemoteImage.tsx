@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import type { ImageContentFit } from 'expo-image';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PICTURE_FADE_MS } from './pictureFade';
+import { PictureElement } from './PictureElement';
 import { RemoteImageStyles as styles } from './RemoteImage.styles';
 import { VehiclePlaceholder } from './VehiclePlaceholder';
 
@@ -17,7 +17,7 @@ type Props = {
  * A picture from an address: a plain box while it loads, the vehicle
  * placeholder when the address is empty or the picture fails.
  */
-export function RemoteImage({ uri, style, contentFit = 'contain' }: Props) {
+export const RemoteImage = memo(function RemoteImage({ uri, style, contentFit = 'contain' }: Props) {
   // Only a failure changes what is drawn, so a picture that loads costs no redraw; the failure
   // belongs to the address it was seen for, and a new address loads afresh.
   const [failedUri, setFailedUri] = useState<string>();
@@ -26,17 +26,7 @@ export function RemoteImage({ uri, style, contentFit = 'contain' }: Props) {
   return (
     <View style={[styles.box, style]}>
       {failed && <VehiclePlaceholder style={StyleSheet.absoluteFill} />}
-      {!failed && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
-          transition={PICTURE_FADE_MS}
-          onError={() => setFailedUri(uri)}
-          accessibilityIgnoresInvertColors
-          testID="remote-image"
-        />
-      )}
+      {!failed && <PictureElement uri={uri} contentFit={contentFit} onError={() => setFailedUri(uri)} />}
     </View>
   );
-}
+});
