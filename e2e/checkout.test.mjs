@@ -87,4 +87,40 @@ describe('checkout in the browser', () => {
     await harness.screenshot(page, 'checkout-sent');
     await context.close();
   });
+
+  it('sends each consent under its own identifier when the notice comes without its name', async () => {
+    await harness.admin('settings', { noticeWithoutName: true });
+    const { page, context } = await startWithVehicleAdded(harness);
+    try {
+      await openMyOffers(page);
+      await page.getByRole('button', { name: 'Teklif Türünü Seçin' }).click();
+      const sheet = page.getByTestId('bottom-sheet');
+      await sheet.getByRole('button', { name: 'Ayrı Ayrı Teklif Al' }).click();
+      await sheet.waitFor({ state: 'detached' });
+      const send = page.getByRole('button', { name: 'Teklif İste' });
+      await send.waitFor();
+      await loaderGone(page);
+      await fill(page, {
+        'Şirket Ünvanı': 'Örnek Lojistik A.Ş.',
+        'Vergi Numarası': '1234567890',
+        Ad: 'Ayşe',
+        Soyad: 'Yılmaz',
+        Ünvan: 'Filo Müdürü',
+        'Cep Telefonu': '5321234567',
+        'E-posta Adresi': 'ayse@example.com',
+      });
+      await page
+        .getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' })
+        .click();
+      await page.getByRole('switch', { name: 'Kampanya ve duyurulardan haberdar olmak istiyorum.' }).click();
+      await send.click();
+
+      await page.getByText('Henüz bir teklifiniz yok').waitFor();
+      const [order] = (await backendState()).forms;
+      assert.equal(order.fields.OrderType, 'seperate');
+      assert.deepEqual(order.fields.ConsentList, [{ Name: '3' }, { Name: '2' }]);
+    } finally {
+      await context.close();
+    }
+  });
 });

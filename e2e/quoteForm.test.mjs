@@ -129,6 +129,30 @@ describe('quote form', () => {
     await context.close();
   });
 
+  it('sends each consent under its own identifier when the notice comes without its name', async () => {
+    await harness.admin('settings', { noticeWithoutName: true });
+    const { page, context } = await startAsNewUser();
+    try {
+      await openQuoteForm(page);
+      await page.getByRole('button', { name: 'Bireysel' }).click();
+      await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
+      await page
+        .getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' })
+        .click();
+      await page
+        .getByRole('switch', {
+          name: 'Kampanya ve fırsatlardan e-posta ve SMS ile haberdar olmak istiyorum.',
+        })
+        .click();
+      await page.getByRole('button', { name: 'Formu Gönder' }).click();
+      await answerPanel(page, 'Teşekkürler');
+      const [form] = await receivedForms();
+      assert.deepEqual(form.fields.consentList, [{ Name: '3' }, { Name: '2' }]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it('sends a company’s request with its city, tax office and company type', async () => {
     const { page, context } = await startAsNewUser();
     await openQuoteForm(page);

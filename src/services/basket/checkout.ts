@@ -1,4 +1,5 @@
-import { isRecord, recordsWithTexts } from '../http/answerShape';
+import { readClarifications } from './priceOfferForm';
+import { isRecord } from '../http/answerShape';
 import type { DataEnvelope } from '../http/apiTypes';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
 import type { LanguageCode } from '../language/language';
@@ -21,7 +22,7 @@ export async function fetchOfferSummary(
     throw new IncompleteAnswerError('offer summary');
   return {
     ...summary,
-    Clarifications: recordsWithTexts(summary.Clarifications, 'Title', 'ClarificationName'),
+    Clarifications: readClarifications(summary.Clarifications),
   };
 }
 

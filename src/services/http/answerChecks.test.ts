@@ -206,13 +206,6 @@ const lists: [
     'Data.OnboardingItems',
     'OnboardingItems',
   ],
-  [
-    'clarifications',
-    '/priceofferform/getpriceofferform',
-    () => fetchPriceOfferForm('tr-TR'),
-    'Data.PriceOfferFormMobileModel.Clarifications',
-    'PriceOfferFormMobileModel.Clarifications',
-  ],
 ];
 
 const localizations = async () => {
@@ -239,4 +232,40 @@ describe('lists of an answer', () => {
       expect(undrawable(readBack)).toEqual([]);
     },
   );
+});
+
+// The clarifications' positions carry meaning (the second entry is the personal-data consent,
+// the third the marketing consent), so an unreadable entry keeps its place and gets no switch.
+describe.each([
+  [
+    'the quote forms',
+    '/priceofferform/getpriceofferform',
+    async () => (await fetchPriceOfferForm('tr-TR')).PriceOfferFormMobileModel.Clarifications,
+    'Data.PriceOfferFormMobileModel.Clarifications',
+  ],
+  [
+    'the checkout',
+    '/offers/offersummary',
+    async () => (await fetchOfferSummary('tr-TR', true)).Clarifications,
+    'Data.Clarifications',
+  ],
+])('clarifications of %s', (_name, pathPrefix, read, answerList) => {
+  it('keep every position: a null and a nameless entry stay as entries without a switch', async () => {
+    const answer = await realAnswer(pathPrefix, read);
+    const list = at(answer, answerList);
+    list[0] = null;
+    (list[1] as Nested).ClarificationName = null;
+    await answerWith(pathPrefix, answer);
+
+    const kept = (await read()) ?? [];
+    expect(
+      kept.map(({ HasCheckbox, ClarificationName, Order }) => [HasCheckbox, ClarificationName, Order]),
+    ).toEqual([
+      [false, '', undefined],
+      [false, '', undefined],
+      [true, 'DulvexMarvuEmarsysConsentClarification', 3],
+    ]);
+    expect(kept[1].ShortText).toBe('Kişisel verilerimin işlenmesine açık rıza veriyorum.');
+    expect(undrawable(kept)).toEqual([]);
+  });
 });
