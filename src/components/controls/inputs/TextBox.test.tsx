@@ -129,6 +129,19 @@ describe('TextBox masks while typing', () => {
     },
   );
 
+  it('a limited phone box takes a pasted number with its calling code whole', () => {
+    const onReport = jest.fn();
+    render(
+      <Caller type="number" hasCountryPicker maskProps={PHONE_MASK_TR} maxValue={15} onReport={onReport} />,
+    );
+    // The platform's input cuts what goes in to its own limit.
+    const paste = (text: string) => fireEvent.changeText(field(), text.slice(0, field().props.maxLength));
+    paste('+90 532 111 22 33');
+    expect(onReport).toHaveBeenLastCalledWith('5321112233', 90);
+    paste('(532) 111 22 334');
+    expect(field()).toHaveDisplayValue('(532) 111 22 33');
+  });
+
   it('an identity-number box takes eleven digits and drops letters', async () => {
     const onReport = jest.fn();
     render(<Caller type="number" maskProps={TC_NO_MASK} onReport={onReport} />);

@@ -71,7 +71,7 @@ export function TextBox({
   const enter = (text: string, callingCode: number, mask: InputMask | undefined) => {
     // The prefix goes before the mask, which would otherwise cut the number's last digit.
     const entered = hasCountryPicker ? withoutNationalPrefix(text, callingCode) : text;
-    const raw = mask ? formatWithMask(entered, mask).masked : entered;
+    const raw = mask ? formatWithMask(entered, mask).masked.slice(0, maxValue) : entered;
     lastTyped.current = { raw, reported: report(raw, callingCode) };
   };
 
@@ -109,7 +109,9 @@ export function TextBox({
           placeholderTextColor={hasError ? Colors.cherry : Colors.dawn}
           accessibilityLabel={label || placeholder}
           editable={!disabled}
-          maxLength={maxValue}
+          // A masked box takes a paste whole, or a number with its calling code would lose its last
+          // digits; the mask and the limit then cut what it holds.
+          maxLength={maskProps ? undefined : maxValue}
           multiline={autoExpand}
           keyboardType={isNumeric ? 'number-pad' : 'default'}
           autoCorrect={autoCorrect}
