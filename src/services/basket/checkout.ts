@@ -1,7 +1,8 @@
 import { readClarifications } from './priceOfferForm';
-import { isRecord } from '../http/answerShape';
+import { isNumber, isRecord, type AnswerRecord } from '../http/answerShape';
 import type { DataEnvelope } from '../http/apiTypes';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
+import { readStatusMessage } from '../http/statusMessage';
 import type { LanguageCode } from '../language/language';
 import type { OfferSummaryModel, OrderAnswer, OrderRequest } from '../models/checkout';
 
@@ -26,7 +27,14 @@ export async function fetchOfferSummary(
   };
 }
 
-/** Sends the basket as an order. */
-export function sendOrder(language: LanguageCode, body: OrderRequest): Promise<OrderAnswer> {
-  return apiRequest<OrderAnswer>(`/order/sendauthenticationsmsmobile/${language}`, { body });
+/** Sends the basket as an order; an answer without a status is refused. */
+export async function sendOrder(language: LanguageCode, body: OrderRequest): Promise<OrderAnswer> {
+  const answer = await apiRequest<unknown>(`/order/sendauthenticationsmsmobile/${language}`, { body });
+  const message = readStatusMessage(answer, 'order');
+  const { OrderID, ShoppingCardGuid }: AnswerRecord = isRecord(answer) ? answer : {};
+  return {
+    ...message,
+    ...(typeof OrderID === 'string' || isNumber(OrderID) ? { OrderID: String(OrderID) } : {}),
+    ...(typeof ShoppingCardGuid === 'string' ? { ShoppingCardGuid } : {}),
+  };
 }

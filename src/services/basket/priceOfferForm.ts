@@ -1,6 +1,7 @@
 import { isNumber, isRecord, recordsWithTexts, textOr, type AnswerRecord } from '../http/answerShape';
 import type { DataEnvelope, StatusMessage } from '../http/apiTypes';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
+import { readStatusMessage } from '../http/statusMessage';
 import type { LanguageCode } from '../language/language';
 import type {
   ClarificationModel,
@@ -91,12 +92,12 @@ export async function fetchPriceOfferForm(
   return readDefinition(answer?.Data);
 }
 
-/** Sends a corporate or an individual price-offer request. */
-export function submitPriceOffer(
+/** Sends a corporate or an individual price-offer request; an answer without a status is refused. */
+export async function submitPriceOffer(
   individual: boolean,
   language: LanguageCode,
   body: PriceOfferRequest,
 ): Promise<StatusMessage> {
   const endpoint = individual ? '/priceofferform/submitmobileindividual/' : '/priceofferform/submitmobile/';
-  return apiRequest<StatusMessage>(`${endpoint}${language}`, { body });
+  return readStatusMessage(await apiRequest<unknown>(`${endpoint}${language}`, { body }), 'price offer');
 }
