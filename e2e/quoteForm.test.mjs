@@ -98,6 +98,12 @@ describe('quote form', () => {
     await page.getByRole('button', { name: 'Formu Gönder' }).click();
     await answerPanel(page, 'Teşekkürler');
     await harness.screenshot(page, 'quote-form-answer');
+    const done = await page.getByRole('button', { name: 'Tamam' }).boundingBox();
+    const { height } = page.viewportSize();
+    assert.ok(
+      done.y >= 0 && done.y + done.height <= height,
+      `"Tamam" ends at ${done.y + done.height} of ${height}`,
+    );
 
     const [script] = recaptchaLoads;
     assert.match(script, /^https:\/\/www\.google\.com\/recaptcha\/api\.js\?render=explicit&onload=/);
