@@ -274,14 +274,14 @@ describe.each([
   });
 });
 
+// The answers are the backend's raw ones: what the form sends does not matter here.
 const SUPPORT_ENTRIES: SupportLineEntries = {
-  firstName: 'Ayşe',
-  lastName: 'Yılmaz',
-  phoneNumber: '5321234567',
-  email: 'ayse@ornek.com',
-  plate: '34ABC123',
-  service: 'lastik-degisimi',
-  kvkk: true,
+  firstName: '',
+  lastName: '',
+  phoneNumber: '',
+  email: '',
+  plate: '',
+  service: '',
 };
 const TOKEN = '03AFcWeA-jest-answer-check-token';
 const STATUSLESS = { Title: 'Teşekkürler', Message: 'Kodunuz gönderildi.', ButtonText: 'Tamam' };
