@@ -138,7 +138,10 @@ describe('buildPriceOfferRequest', () => {
     const namelessNotice = await fetchPriceOfferForm('tr-TR');
     await resetBackend();
     const body = buildPriceOfferRequest({
-      map: formWith({ DulvexMarvuKVKKConsentClarification: true, DulvexMarvuEmarsysConsentClarification: true }),
+      map: formWith({
+        DulvexMarvuKVKKConsentClarification: true,
+        DulvexMarvuEmarsysConsentClarification: true,
+      }),
       definition: namelessNotice,
       variant: CORPORATE,
       companyKeys,
