@@ -37,6 +37,7 @@ const SETTINGS = {
   },
   detailWithNullLists: flag,
   promotedWithoutProperties: flag,
+  noticeWithoutName: flag,
 };
 
 const isPlainObject = (value) =>

@@ -29,7 +29,11 @@ type Props = {
 
 const HTML_WIDTH = 400;
 
-const linkParams = (link: string | undefined) => (link ? { link } : undefined);
+/** What a route gets from an entry's link: the blog screen reads its page as `guid`, other routes as `link`. */
+function linkParams(route: string, link: string | undefined) {
+  if (!link) return undefined;
+  return route === 'blog' ? { guid: link } : { link };
+}
 
 /** An expandable row: a text accordion, or a menu row that opens a screen or unfolds sub-rows. */
 export function MenuItem({
@@ -49,7 +53,7 @@ export function MenuItem({
 
   const onItemPress = () => {
     if (expandable) setOpen((was) => !was);
-    else if (navigationType === 'default' && target) navigation.navigate(target, linkParams(link));
+    else if (navigationType === 'default' && target) navigation.navigate(target, linkParams(target, link));
     else if (navigationType === 'blog' && target) navigation.navigate('blog', { guid: target });
     else navigation.navigate('detailPage', { guid: target ?? '' });
     if (body.length === 0) FirebaseMenuClick(headerText, '');
@@ -61,7 +65,8 @@ export function MenuItem({
       return;
     }
     FirebaseMenuClick(headerText, row.title);
-    if (row.navigationType === 'default') navigation.navigate(row.navigation, linkParams(row.link));
+    if (row.navigationType === 'default')
+      navigation.navigate(row.navigation, linkParams(row.navigation, row.link));
     else navigation.navigate('detailPage', { guid: row.navigation ?? '' });
   };
 

@@ -113,6 +113,27 @@ describe('BottomSheet', () => {
     expect(within(scroll).getByRole('button', { name: 'Tamam' })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['as tall as its texts', 400, 400],
+    ['no lower than it was asked to be', 200, 307],
+    ['up to the window less the room at its top', 5000, WINDOW_HEIGHT - 64],
+  ])("draws an answer's sheet %s", (_case, contentHeight, height) => {
+    openSheet(
+      {
+        type: 'success',
+        title: 'Teşekkürler',
+        component: 'infoSingleButton',
+        infoData: { title: 'Teşekkürler', message: 'Talebiniz alındı.', buttonText: 'Tamam' },
+      },
+      { bottomSheetHeight: 307 },
+    );
+    const scroll = within(screen.getByTestId('bottom-sheet')).UNSAFE_getByType(ScrollView);
+    fireEvent(scroll, 'contentSizeChange', 390, contentHeight);
+    act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height });
+    expect(sheetOffset()).toBeCloseTo(-height);
+  });
+
   describe('with a registered panel', () => {
     const received: SheetPanelProps[] = [];
     beforeEach(() => {
