@@ -22,6 +22,7 @@ import {
   fetchVariantInformation,
 } from '../../../services/vehicles/vehicleDetail';
 import { appStore, createInitialState } from '../../../store/appStore';
+import { createPageCampaigns } from '../detail/pageCampaigns';
 
 const EGEA = 'd0b76c66-6bce-5a77-a093-cda35d37dcbc';
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
@@ -74,6 +75,7 @@ async function renderModule(guid: string): Promise<ProductDetailModel> {
         skuID={car.ProductDetailSKUID}
         vehicleData={{ brand: car.ProductDetailTitle, model: car.ProductDetailDescription }}
         carData={car}
+        campaigns={createPageCampaigns(() => true)}
       />
       <SheetHost />
       <Toast config={toastConfig} />

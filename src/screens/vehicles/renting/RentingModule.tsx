@@ -17,6 +17,7 @@ import type { ProductRentalModule } from '../../../services/models/catalogue';
 import type { ProductDetailModel, SkuOptionModel } from '../../../services/models/vehicleDetail';
 import { appStore } from '../../../store/appStore';
 import { Colors } from '../../../theme/colors';
+import type { PageCampaigns } from '../detail/pageCampaigns';
 
 export type RentingModuleProps = {
   isSecondHand: boolean;
@@ -25,6 +26,8 @@ export type RentingModuleProps = {
   skuID: ProductDetailModel['ProductDetailSKUID'];
   vehicleData: { brand: string; model: string };
   carData: ProductDetailModel;
+  /** The campaigns of the detail page the module stands on. */
+  campaigns: PageCampaigns;
 };
 
 /** Picker rows written with the given formatter; the caller's flags say which one is chosen. */
@@ -44,12 +47,14 @@ export function RentingModule({
   skuID,
   vehicleData,
   carData,
+  campaigns,
 }: RentingModuleProps) {
   const { campaignItems } = useSnapshot(appStore).bottomSheet;
   const { choice, priceOptions, variantId, onSelect } = useRentingChoice({
     skuOptionModels,
     skuID,
     texts: data,
+    campaigns,
   });
   const term = selectedOption(choice.terms);
   const kilometre = selectedOption(choice.kilometres);
