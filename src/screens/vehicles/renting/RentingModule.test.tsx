@@ -324,6 +324,22 @@ describe('RentingModule', () => {
     expect(screen.getByRole('button', { name: /^Peşinat Tutarı/ })).toBeEnabled();
     expect(screen.getByRole('button', { name: /^Kampanya Seçimi/ })).toBeEnabled();
   });
+
+  it('shows a campaign card without price texts without a made-up price', async () => {
+    const user = userEvent.setup();
+    const bare = {
+      ProductCampaignID: 7,
+      ProductCampaignTitle: 'Fiyatsız Kampanya',
+      ProductCampaignMonth: 36,
+    };
+    await backendAdmin('settings', { rawAnswers: { '/product/getproductvariantcampaigns': [bare] } });
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(screen.getByRole('button', { name: /^Kampanya Seçimi/ }));
+    const card = screen.getByRole('radio', { name: 'Fiyatsız Kampanya' });
+    expect(card).toHaveTextContent('Fiyatsız Kampanya', { exact: true });
+  });
 });
 
 function failAlways(error: Error): never {
