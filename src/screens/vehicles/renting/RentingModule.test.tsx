@@ -340,6 +340,38 @@ describe('RentingModule', () => {
     const card = screen.getByRole('radio', { name: 'Fiyatsız Kampanya' });
     expect(card).toHaveTextContent('Fiyatsız Kampanya', { exact: true });
   });
+
+  it('asks for a term when a campaign names one the vehicle does not offer, and adds once one is chosen', async () => {
+    const user = userEvent.setup();
+    appStore.globalCulture.EmptyField = 'Lütfen bu alanı doldurunuz.';
+    const fiveYears = {
+      ProductCampaignID: 9,
+      ProductCampaignTitle: 'Beş Yıl',
+      ProductCampaignMontlyPrice: '9.990 ₺',
+      ProductCampaignMonth: 60,
+      ProductCampaignKilometerThreshold: 20000,
+      ProductCampaignAdvancedPayment: 0,
+    };
+    await backendAdmin('settings', { rawAnswers: { '/product/getproductvariantcampaigns': [fiveYears] } });
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(screen.getByRole('button', { name: /^Kampanya Seçimi/ }));
+    await user.press(screen.getByRole('radio', { name: 'Beş Yıl' }));
+    await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
+    await waitFor(() => expect(shownPrice()).toBe('9.990 ₺'));
+    expect(screen.getByRole('button', { name: 'Kiralama Süresi' })).toBeOnTheScreen();
+
+    await user.press(addButton());
+    expect(await screen.findByText('Kiralama Süresi: Lütfen bu alanı doldurunuz.')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([]);
+
+    await choose(user, /^Kiralama Süresi/, '36');
+    await waitForPrice(await priceOf(car, '36', '20000'));
+    await user.press(addButton());
+    await screen.findByText('Araç tekliflerinize eklendi.');
+    expect(await basketVariants()).toEqual([24001110]);
+  });
 });
 
 function failAlways(error: Error): never {

@@ -15,6 +15,7 @@ import { openCampaignSelect } from '../../../components/templates/bottomSheet/pa
 import { numberWithCommas, numberWithCurrency } from '../../../services/formatters';
 import type { ProductRentalModule } from '../../../services/models/catalogue';
 import type { ProductDetailModel, SkuOptionModel } from '../../../services/models/vehicleDetail';
+import { showToast } from '../../../services/toast';
 import { appStore } from '../../../store/appStore';
 import { Colors } from '../../../theme/colors';
 import type { PageCampaigns } from '../detail/pageCampaigns';
@@ -49,8 +50,9 @@ export function RentingModule({
   carData,
   campaigns,
 }: RentingModuleProps) {
-  const { campaignItems } = useSnapshot(appStore).bottomSheet;
-  const { choice, priceOptions, variantId, onSelect } = useRentingChoice({
+  const snapshot = useSnapshot(appStore);
+  const { campaignItems } = snapshot.bottomSheet;
+  const { choice, priceOptions, variantId, termMissing, onSelect } = useRentingChoice({
     skuOptionModels,
     skuID,
     texts: data,
@@ -71,6 +73,14 @@ export function RentingModule({
   };
 
   const onSubmit = () => {
+    // As a form does for a missing choice: the variant needs a term first.
+    if (termMissing) {
+      showToast(
+        'customWarning',
+        [data.RentalTerm, snapshot.globalCulture.EmptyField].filter(Boolean).join(': '),
+      );
+      return;
+    }
     if (variantId === undefined) return;
     void addRentedVariant({
       variantId,
@@ -131,7 +141,7 @@ export function RentingModule({
       <View style={styles.line} />
       <OfferPrice
         priceOptions={priceOptions}
-        canSubmit={variantId !== undefined}
+        canSubmit={variantId !== undefined || termMissing}
         buttonLabel={data.AddToMyOffers ?? ''}
         onSubmit={onSubmit}
       />

@@ -50,6 +50,8 @@ export function useRentingChoice({ skuOptionModels, skuID, texts, campaigns }: R
   const choiceRef = useRef(choice);
   const [priceOptions, setPriceOptions] = useState<PriceOptions>();
   const [variantId, setVariantId] = useState<number>();
+  /** A campaign asked for a term the vehicle does not offer: no term is chosen until the user picks one. */
+  const [termMissing, setTermMissing] = useState(false);
   const requestSeq = useRef(0);
   const appliedCampaign = useRef<number>(undefined);
   const appliedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -95,6 +97,7 @@ export function useRentingChoice({ skuOptionModels, skuID, texts, campaigns }: R
     const term = selectedOption(terms);
     const model = term && skuOptionModels.find((entry) => entry.Month === term.value);
     const kilometres = kilometreOptions(skuOptionModels, term, kilometre);
+    setTermMissing(model === undefined);
     update({ terms, kilometres, advances }, model !== undefined);
   };
 
@@ -150,5 +153,5 @@ export function useRentingChoice({ skuOptionModels, skuID, texts, campaigns }: R
     });
   }, [campaigns]);
 
-  return { choice, priceOptions, variantId, onSelect };
+  return { choice, priceOptions, variantId, termMissing, onSelect };
 }
