@@ -169,8 +169,10 @@ describe('vehicle detail in the browser', () => {
     await page.waitForTimeout(800);
     await harness.screenshot(page, 'vehicle-detail-upper-campaign');
 
-    await detail(page).getByRole('button', { name: 'back' }).click();
-    await page.getByText(COROLLA.title, { exact: true }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="vehicle-detail"]').length === 1,
+    );
     await waitForPrice(page, chosen.MontlyPrice);
     await detail(page)
       .getByRole('button', { name: `Kiralama Süresi ${CLIO_LONG_TERM.term}` })
