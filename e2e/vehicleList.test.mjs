@@ -209,6 +209,34 @@ describe('vehicle list in the browser', () => {
     await context.close();
   });
 
+  it("offers a list's own brands in its filter when it is shown again after a list pushed above it", async () => {
+    const { page, context } = await newUser();
+    const visible = (locator) => locator.locator('visible=true');
+    await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
+    await page.getByText('5 araç bulundu').waitFor();
+    // A link pushes a second list, of every passenger car, above the first.
+    await followLink(page, 'araclar-binek');
+    await visible(page.getByText(/^\d+ araç bulundu$/))
+      .filter({ hasNotText: '5 araç bulundu' })
+      .waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+
+    await visible(page.getByRole('button', { name: 'back' })).click();
+    await visible(page.getByText('5 araç bulundu')).waitFor();
+    await visible(page.getByRole('button', { name: 'Araçları Filtrele' })).click();
+    await visible(page.getByRole('button', { name: 'Marka', exact: true })).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.getByRole('checkbox').first().waitFor();
+    await page.waitForTimeout(400);
+    await harness.screenshot(page, 'vehicle-list-own-filter');
+    const brands = await sheet.getByRole('checkbox').allInnerTexts();
+    assert.deepEqual(
+      brands.map((text) => text.trim()),
+      ['Fiat'],
+    );
+    await context.close();
+  });
+
   for (const [link, name, belongs] of [
     ['araclar-ikinciel', 'İkinci El', (vehicle) => vehicle.ProductFilterArea.ProductCarTypeID.includes(3)],
     ['araclar-kampanyali', 'Tümü', (vehicle) => vehicle.ProductBadgeInfo.HasCampaign === true],

@@ -190,9 +190,10 @@ describe('support-line form', () => {
   });
 
   it.each([
-    ['the user closes the challenge', { close: [] as [] }],
-    ['the check fails', { error: ['network'] as [string] }],
-  ])('keeps the entries and checks again at the next press when %s', async (_case, ending) => {
+    ['the user closes the challenge', { close: [] as [] }, null],
+    ['the check fails', { error: ['network'] as [string] }, 'Bir hata oluştu, lütfen tekrar deneyiniz.'],
+  ])('keeps the entries and checks again at the next press when %s', async (_case, ending, told) => {
+    appStore.globalCulture.MobileErrorMessage = 'Bir hata oluştu, lütfen tekrar deneyiniz.';
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
@@ -200,6 +201,9 @@ describe('support-line form', () => {
     await postFromCaptchaPage({ load: [] });
     await postFromCaptchaPage(ending);
     await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
+    // A closed challenge was the user's own doing; a failed check sends nothing, so it says so.
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
+    else expect(screen.queryByText('Bir hata oluştu, lütfen tekrar deneyiniz.')).toBeNull();
     expect(await supportCalls()).toEqual([]);
     expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));

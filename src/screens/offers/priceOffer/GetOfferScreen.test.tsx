@@ -203,4 +203,18 @@ describe('GetOfferScreen', () => {
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Turkish ID Number')).toBeOnTheScreen();
   });
+
+  it('shows the failure with a retry when the form cannot be read, and the form once the retry reads it', async () => {
+    const user = userEvent.setup();
+    await backendAdmin('settings', { rawAnswers: { '/priceofferform/getpriceofferform/': { Data: null } } });
+    renderFormScreen('getOffer', GetOfferScreen);
+    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+    expect(screen.getByText('Bir hata oluştu, lütfen daha sonra tekrar deneyin.')).toBeOnTheScreen();
+    expect(appStore.isLoading).toBe(false);
+
+    await backendAdmin('settings', { rawAnswers: {} });
+    await user.press(retry);
+    expect(await screen.findByRole('button', SEND)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
+  });
 });

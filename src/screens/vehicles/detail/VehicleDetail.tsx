@@ -40,7 +40,7 @@ function addCompare(vehicle: ProductDetailModel): void {
 export function VehicleDetail() {
   const navigation = useNavigation<DetailNavigation>();
   const { vehicleId } = useRoute<RouteProp<HomeStackParamList, 'vehicleDetail'>>().params;
-  const { vehicle, language } = useVehicleDetail(vehicleId);
+  const { vehicle, language, campaigns } = useVehicleDetail(vehicleId);
   const compared = useSnapshot(compareState).items;
   const { ref: titleRef, inWindow: titleInWindow, check: checkTitle } = useWhollyInWindow();
   const [scrolled, setScrolled] = useState(false);
@@ -141,6 +141,7 @@ export function VehicleDetail() {
             skuID={vehicle.ProductDetailSKUID}
             vehicleData={{ model: vehicle.ProductDetailDescription, brand: vehicle.ProductDetailTitle }}
             carData={vehicle}
+            campaigns={campaigns}
           />
         )}
         {others.length > 0 && (

@@ -22,6 +22,7 @@ import {
   fetchVariantInformation,
 } from '../../../services/vehicles/vehicleDetail';
 import { appStore, createInitialState } from '../../../store/appStore';
+import { createPageCampaigns } from '../detail/pageCampaigns';
 
 const EGEA = 'd0b76c66-6bce-5a77-a093-cda35d37dcbc';
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
@@ -74,6 +75,7 @@ async function renderModule(guid: string): Promise<ProductDetailModel> {
         skuID={car.ProductDetailSKUID}
         vehicleData={{ brand: car.ProductDetailTitle, model: car.ProductDetailDescription }}
         carData={car}
+        campaigns={createPageCampaigns(() => true)}
       />
       <SheetHost />
       <Toast config={toastConfig} />
@@ -321,6 +323,54 @@ describe('RentingModule', () => {
     expect(screen.getByRole('button', { name: /^Yıllık Kilometre Limiti/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /^Peşinat Tutarı/ })).toBeEnabled();
     expect(screen.getByRole('button', { name: /^Kampanya Seçimi/ })).toBeEnabled();
+  });
+
+  it('shows a campaign card without price texts without a made-up price', async () => {
+    const user = userEvent.setup();
+    const bare = {
+      ProductCampaignID: 7,
+      ProductCampaignTitle: 'Fiyatsız Kampanya',
+      ProductCampaignMonth: 36,
+    };
+    await backendAdmin('settings', { rawAnswers: { '/product/getproductvariantcampaigns': [bare] } });
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(screen.getByRole('button', { name: /^Kampanya Seçimi/ }));
+    const card = screen.getByRole('radio', { name: 'Fiyatsız Kampanya' });
+    expect(card).toHaveTextContent('Fiyatsız Kampanya', { exact: true });
+  });
+
+  it('asks for a term when a campaign names one the vehicle does not offer, and adds once one is chosen', async () => {
+    const user = userEvent.setup();
+    appStore.globalCulture.EmptyField = 'Lütfen bu alanı doldurunuz.';
+    const fiveYears = {
+      ProductCampaignID: 9,
+      ProductCampaignTitle: 'Beş Yıl',
+      ProductCampaignMontlyPrice: '9.990 ₺',
+      ProductCampaignMonth: 60,
+      ProductCampaignKilometerThreshold: 20000,
+      ProductCampaignAdvancedPayment: 0,
+    };
+    await backendAdmin('settings', { rawAnswers: { '/product/getproductvariantcampaigns': [fiveYears] } });
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(screen.getByRole('button', { name: /^Kampanya Seçimi/ }));
+    await user.press(screen.getByRole('radio', { name: 'Beş Yıl' }));
+    await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
+    await waitFor(() => expect(shownPrice()).toBe('9.990 ₺'));
+    expect(screen.getByRole('button', { name: 'Kiralama Süresi' })).toBeOnTheScreen();
+
+    await user.press(addButton());
+    expect(await screen.findByText('Kiralama Süresi: Lütfen bu alanı doldurunuz.')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([]);
+
+    await choose(user, /^Kiralama Süresi/, '36');
+    await waitForPrice(await priceOf(car, '36', '20000'));
+    await user.press(addButton());
+    await screen.findByText('Araç tekliflerinize eklendi.');
+    expect(await basketVariants()).toEqual([24001110]);
   });
 });
 

@@ -34,14 +34,23 @@ export function RadioFilter({
         <View style={[styles.radio, isActive && styles.activeRadio]} />
       </View>
       <AppText style={styles.description}>{data.ProductCampaignDescription}</AppText>
+      {/* A price the backend left out is not shown, nor the words that go with it. */}
       <View style={styles.priceBar}>
         <AppText style={styles.price}>
-          {data.ProductCampaignMontlyPrice}
-          <AppText style={styles.priceSuffix}>{monthly}</AppText>
+          {!!data.ProductCampaignMontlyPrice && (
+            <>
+              {data.ProductCampaignMontlyPrice}
+              <AppText style={styles.priceSuffix}>{monthly}</AppText>
+            </>
+          )}
         </AppText>
         <AppText style={styles.priceWithTax}>
-          {`${data.ProductCampaignMontlyPriceWithTax} `}
-          <AppText style={styles.priceSuffix}>{taxIncluded}</AppText>
+          {!!data.ProductCampaignMontlyPriceWithTax && (
+            <>
+              {`${data.ProductCampaignMontlyPriceWithTax} `}
+              <AppText style={styles.priceSuffix}>{taxIncluded}</AppText>
+            </>
+          )}
         </AppText>
       </View>
     </Pressable>
