@@ -91,6 +91,8 @@ export function useVehicleDetail(vehicleId: string) {
           campaigns.current = { items: loaded.campaigns };
           if (navigation.isFocused()) showCampaigns(campaigns.current);
           setVehicle(loaded.vehicle);
+          // The page draws no stack header; its title still names the page (the web's document title).
+          navigation.setOptions({ title: loaded.vehicle.ProductDetailTitle });
           reportView(loaded.vehicle);
         }
       },
