@@ -109,7 +109,7 @@ describe('TabNavigation', () => {
   it('opens the quote form tab with its header titled by the caption, as the corporate variant', async () => {
     await renderTabs();
     await pressTab('Teklif Al');
-    expect(await screen.findByRole('button', { name: 'Kurumsal', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Kurumsal', selected: true })).toBeTruthy();
     expect(screen.getByText('Şirket Bilgileri')).toBeTruthy();
     expect(screen.getAllByText('Teklif Al')).toHaveLength(2);
   });
