@@ -140,7 +140,7 @@ describe('quote form', () => {
     const { page, context } = await startAsNewUser();
     try {
       await openQuoteForm(page);
-      await page.getByRole('button', { name: 'Bireysel' }).click();
+      await page.getByRole('tab', { name: 'Bireysel' }).click();
       await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
       await page
         .getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' })
