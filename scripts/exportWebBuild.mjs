@@ -1,5 +1,6 @@
 // Exports the web build against the browser tests' backend address (dist-e2e).
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,11 +40,17 @@ export function exportWeb({ outputDir, projectDir, sourceMaps = false, env = {} 
   );
 }
 
+/** The local backend's keys and the placeholder store pages: a production export has no fallbacks. */
+const DEVELOPMENT_SETTINGS = JSON.parse(
+  readFileSync(join(ROOT, 'src', 'services', 'developmentSettings.json'), 'utf8'),
+);
+
 export function exportE2eBuild({ sourceMaps = false } = {}) {
   exportWeb({
     outputDir: 'dist-e2e',
     sourceMaps,
     env: {
+      ...DEVELOPMENT_SETTINGS,
       EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
       // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
       EXPO_PUBLIC_E2E: '1',
