@@ -3,6 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { assertReleaseSettings, releaseSettingProblems } from './releaseSettings';
+import madeUpRelease from './scripts/fixtures/madeUpRelease.json';
 import developmentSettings from './src/services/developmentSettings.json';
 
 const buildFiles = mkdtempSync(join(tmpdir(), 'marvu-release-'));
@@ -12,18 +13,9 @@ writeFileSync(googleServicesJson, '{}');
 writeFileSync(googleServiceInfoPlist, '<plist/>');
 
 const release = {
-  EXPO_PUBLIC_SITE_URL: 'https://www.example.com.tr/',
-  EXPO_PUBLIC_API_KEY: 'AbCdEfGhIjKlMnOpQrStUvWxYz',
-  EXPO_PUBLIC_SIGNING_KEY: 'k3y!k3y!k3y!k3y!k3y!k3y!k',
-  EXPO_PUBLIC_RECAPTCHA_KEY: '6LcA-b_cDeFgHiJkLmNoPqRsTuVwXyZ012345678',
-  EXPO_PUBLIC_IOS_APP_STORE_ID: '6450001234',
-  EXPO_PUBLIC_APP_STORE_URL: 'https://apps.apple.com/tr/app/dulvex-marvu/id6450001234',
-  EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.dulvex.marvu',
-  EXPO_PUBLIC_ANDROID_OTHER_STORE_URL: 'https://appgallery.huawei.com/app/C109876543',
-  EXPO_PUBLIC_ANDROID_PACKAGE_NAME: 'com.dulvex.marvu',
-  EXPO_PUBLIC_MARKETING_SITE_ID: '5f0c3a9e1b2d4c6e8a0b1c2d',
+  ...madeUpRelease,
+  // Hexadecimal ids in either case.
   EXPO_PUBLIC_MARKETING_ORGANIZATION_ID: 'A1B2C3D4E5F60718293A4B5C',
-  NETMERA_API_KEY: 'nmk_3f9a1c2b7d8e4f60a1b2c3d4e5f60718',
   GOOGLE_SERVICES_JSON: googleServicesJson,
   GOOGLE_SERVICE_INFO_PLIST: googleServiceInfoPlist,
 };

@@ -45,6 +45,16 @@ const DEVELOPMENT_SETTINGS = JSON.parse(
   readFileSync(join(ROOT, 'src', 'services', 'developmentSettings.json'), 'utf8'),
 );
 
+/** Made-up settings that pass the release check, for the checks of release builds; Google files aside. */
+export const MADE_UP_RELEASE = JSON.parse(
+  readFileSync(join(ROOT, 'scripts', 'fixtures', 'madeUpRelease.json'), 'utf8'),
+);
+
+/** The development values no release bundle may hold: all but the package name and its Play Store page. */
+export const DEVELOPMENT_ONLY_VALUES = Object.entries(DEVELOPMENT_SETTINGS)
+  .filter(([name]) => !['EXPO_PUBLIC_ANDROID_PACKAGE_NAME', 'EXPO_PUBLIC_PLAY_STORE_URL'].includes(name))
+  .map(([, value]) => value);
+
 export function exportE2eBuild({ sourceMaps = false } = {}) {
   exportWeb({
     outputDir: 'dist-e2e',

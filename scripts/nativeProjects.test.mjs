@@ -19,7 +19,7 @@ import { basename, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { EXPO_CLI_ENV } from './expoEnv.mjs';
-import { ROOT } from './exportWebBuild.mjs';
+import { MADE_UP_RELEASE, ROOT } from './exportWebBuild.mjs';
 
 const { IOSConfig } = createRequire(import.meta.url)('expo/config-plugins');
 
@@ -79,18 +79,8 @@ function releaseSettings(dir) {
   writeFileSync(join(dir, 'GoogleService-Info.plist'), '<plist version="1.0"><dict/></plist>');
   return {
     ...DEVELOPMENT_ENV,
+    ...MADE_UP_RELEASE,
     MARVU_RELEASE: '1',
-    EXPO_PUBLIC_SITE_URL: 'https://www.dulvex-marvu.example/',
-    EXPO_PUBLIC_API_KEY: 'RlsKey0123456789abcdefghij',
-    EXPO_PUBLIC_SIGNING_KEY: 'RlsSign0123456789abcdefgh',
-    EXPO_PUBLIC_RECAPTCHA_KEY: '6LdRelease_key-0123456789abcdefghijklmno',
-    EXPO_PUBLIC_IOS_APP_STORE_ID: '6450001234',
-    EXPO_PUBLIC_APP_STORE_URL: 'https://apps.apple.com/tr/app/dulvex-marvu/id6450001234',
-    EXPO_PUBLIC_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=com.dulvex.marvu',
-    EXPO_PUBLIC_ANDROID_OTHER_STORE_URL: 'https://appgallery.huawei.com/app/C109876543',
-    EXPO_PUBLIC_ANDROID_PACKAGE_NAME: 'com.dulvex.marvu',
-    EXPO_PUBLIC_MARKETING_SITE_ID: '5f0c3a9e1b2d4c6e8a0b1c2d',
-    EXPO_PUBLIC_MARKETING_ORGANIZATION_ID: 'a1b2c3d4e5f60718293a4b5c',
     NETMERA_API_KEY: HOSTILE_NETMERA_KEY,
     GOOGLE_SERVICES_JSON: join(dir, 'google-services.json'),
     GOOGLE_SERVICE_INFO_PLIST: join(dir, 'GoogleService-Info.plist'),

@@ -9,16 +9,9 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { EXPO_CLI_ENV } from './expoEnv.mjs';
-import { EXPO_BIN, ROOT } from './exportWebBuild.mjs';
+import { DEVELOPMENT_ONLY_VALUES, EXPO_BIN, ROOT } from './exportWebBuild.mjs';
 
 const HERMES_MAGIC = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
-const DEVELOPMENT_VALUES = Object.entries(
-  JSON.parse(readFileSync(join(ROOT, 'src', 'services', 'developmentSettings.json'), 'utf8')),
-)
-  // The package name and its Play Store page are the release's too.
-  .filter(([name]) => !['EXPO_PUBLIC_ANDROID_PACKAGE_NAME', 'EXPO_PUBLIC_PLAY_STORE_URL'].includes(name))
-  .map(([, value]) => value);
-
 let outputDir;
 
 before(() => {
@@ -54,7 +47,7 @@ for (const platform of ['android', 'ios']) {
 
     test('holds no development setting and no browser-test hook', () => {
       const text = bundle().toString('latin1');
-      for (const value of [...DEVELOPMENT_VALUES, '__marvu']) {
+      for (const value of [...DEVELOPMENT_ONLY_VALUES, '__marvu']) {
         assert.equal(text.includes(value), false, `the bundle holds ${value}`);
       }
     });
