@@ -106,9 +106,10 @@ function withAndroidReleaseGuard(config, { released }) {
       RELEASE_SIGNING,
       'MARVU_UPLOAD_STORE_FILE',
     );
+    // The template signs the release with the debug key, under a comment saying not to.
     contents = contents.replace(
-      /(\n\s*release \{\n(?:\s*\/\/.*\n)*\s*)signingConfig signingConfigs\.debug/,
-      '$1signingConfig signingConfigs.release',
+      /(\n\s*release \{\n)(?:\s*\/\/.*\n)*(\s*)signingConfig signingConfigs\.debug/,
+      '$1$2signingConfig signingConfigs.release',
     );
     contents = insertAfter(contents, /\n*$/, ANDROID_GUARD, '// Release guard');
     mod.modResults.contents = contents;
