@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { GetOfferScreen } from './GetOfferScreen';
 import { backendAdmin, resetBackend } from '../../../../jest/backend';
@@ -73,7 +74,7 @@ describe('GetOfferScreen', () => {
       CaptchaResponse: token,
       consentList: [{ Name: '2' }],
       full_phone: '+905321234567',
-      DevicePropertiesModel: { DeviceName: 'ios' },
+      DevicePropertiesModel: { DeviceName: Platform.OS },
     });
     expect(appStore.bottomSheet).toMatchObject({
       type: 'success',
