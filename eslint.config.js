@@ -140,6 +140,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         { selector: 'Literal[value=/^OpenSans-/]', message: 'Name a face through Fonts.' },
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The web ignores accessibilityState: pass aria-checked, aria-selected, aria-expanded or aria-disabled (phones read them too).',
+        },
       ],
     },
   },

@@ -91,7 +91,7 @@ describe('quote form', () => {
   it('sends a private person’s request with the token of Google’s check and shows the answer', async () => {
     const { page, context, recaptchaLoads } = await startAsNewUser();
     await openQuoteForm(page);
-    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await page.getByRole('tab', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await page.getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' }).click();
     await harness.screenshot(page, 'quote-form-individual');
@@ -140,7 +140,7 @@ describe('quote form', () => {
     const { page, context } = await startAsNewUser();
     try {
       await openQuoteForm(page);
-      await page.getByRole('button', { name: 'Bireysel' }).click();
+      await page.getByRole('tab', { name: 'Bireysel' }).click();
       await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
       await page
         .getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' })
@@ -201,7 +201,7 @@ describe('quote form', () => {
   it('keeps every value through a closed challenge and never sends a token that expired', async () => {
     const { page, context } = await startAsNewUser();
     await openQuoteForm(page);
-    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await page.getByRole('tab', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await planChecks(page, ['close']);
     await page.getByRole('button', { name: 'Formu Gönder' }).click();
@@ -249,7 +249,7 @@ describe('notify-me form', () => {
     await page.getByTestId('sheet-close').click();
     await page.getByText('kişisel verilerinizi yalnızca', { exact: false }).waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await page.getByRole('tab', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await harness.screenshot(page, 'notify-me-filled');
     await page.getByRole('button', { name: 'Formu Gönder' }).click();

@@ -169,7 +169,7 @@ describe('vehicle detail in the browser', () => {
     await page.waitForTimeout(800);
     await harness.screenshot(page, 'vehicle-detail-upper-campaign');
 
-    await page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    await page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').click();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="vehicle-detail"]').length === 1,
     );

@@ -43,7 +43,7 @@ async function cardNames(page) {
   return names;
 }
 
-const tab = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 // The segment bar exposes no selected state on the web; the active segment is the cherry one.
 const isActiveTab = async (page, name) =>
   (await tab(page, name).evaluate((element) => getComputedStyle(element).backgroundColor)) ===
@@ -142,7 +142,7 @@ describe('vehicle list in the browser', () => {
 
     const banner = page.getByRole('button', { name: BANNER });
     const box = await banner.boundingBox();
-    const tabBar = await page.getByRole('tab').first().boundingBox();
+    const tabBar = await page.getByRole('tab', { name: 'Ana Sayfa' }).boundingBox();
     assert.ok(Math.abs(box.y + box.height - tabBar.y) < 12, `banner ends at ${box.y + box.height}`);
     await harness.screenshot(page, 'vehicle-list-one');
     await context.close();
@@ -175,7 +175,8 @@ describe('vehicle list in the browser', () => {
   it('opens a card of a list shown above a detail page as a new detail page; back returns to the list', async () => {
     const { page, context } = await newUser();
     const visible = (testId) => page.getByTestId(testId).locator('visible=true');
-    const back = () => page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    const back = () =>
+      page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').click();
     await page.getByRole('button', { name: 'Fiat Egea Sedan' }).first().click();
     await visible('vehicle-detail').getByRole('button', { name: 'Karşılaştırmaya Ekle' }).click();
     await page.getByTestId('comparison-bar').getByTestId('compare-empty-slot').first().click();

@@ -6,7 +6,9 @@ import { SplashScreen } from './SplashScreen';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { appStore, createInitialState } from '../../store/appStore';
 
-jest.mock('../../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+jest.mock('../../services/platform/appVersion', () => ({
+  deviceVersionText: () => jest.requireActual('../../../jest/phonePlatform').RELEASED_VERSION_TEXT,
+}));
 // The pauses between the start-up's tries, shortened so a start-up that fails every time ends at once.
 jest.mock('../../services/startup/startup', () => ({
   ...jest.requireActual('../../services/startup/startup'),

@@ -73,30 +73,42 @@ export function MenuItem({
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={headerText}
-        accessibilityState={expandable ? { expanded: open } : undefined}
+        role="button"
+        aria-label={headerText}
+        aria-expanded={expandable ? open : undefined}
         onPress={onItemPress}
       >
         <View style={styles.header}>
           {!!svgIcon && (
             <View style={styles.iconBox}>
-              <Image source={{ uri: svgIcon }} style={styles.icon} contentFit="contain" />
+              {/* The caption names the row: the icon only decorates it. */}
+              <Image
+                source={{ uri: svgIcon }}
+                style={styles.icon}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
             </View>
           )}
           <AppText style={[styles.caption, open && styles.open]}>{headerText}</AppText>
-          {expandable && <AppText style={[styles.marker, open && styles.open]}>{open ? '−' : '+'}</AppText>}
+          {expandable && (
+            <AppText style={[styles.marker, open && styles.open]} aria-hidden>
+              {open ? '−' : '+'}
+            </AppText>
+          )}
         </View>
-        {open && type === 'text' && (
-          <View style={styles.textBox}>
-            {isHtml ? (
-              <HtmlText html={textContent} contentWidth={HTML_WIDTH} onLinkPress={openHtmlOutsideLink} />
-            ) : (
-              <AppText style={styles.plainText}>{textContent}</AppText>
-            )}
-          </View>
-        )}
       </Pressable>
+      {/* A press on the text folds it too, but readers meet the text and its links on their own,
+          not as part of the row's button. */}
+      {open && type === 'text' && (
+        <Pressable accessible={false} focusable={false} onPress={onItemPress} style={styles.textBox}>
+          {isHtml ? (
+            <HtmlText html={textContent} contentWidth={HTML_WIDTH} onLinkPress={openHtmlOutsideLink} />
+          ) : (
+            <AppText style={styles.plainText}>{textContent}</AppText>
+          )}
+        </Pressable>
+      )}
       {/* Sub-rows sit outside the card's pressable: a sub-row press is not a card press. */}
       {open && type !== 'text' && body.length > 0 && (
         <View style={styles.subRows}>

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   buildCheckoutMap,
   buildOrderRequest,
@@ -95,7 +97,7 @@ describe('the order request', () => {
         OrderNote: 'Beyaz olsun',
         PaymentType: 'office',
         OrderType: orderType,
-        DevicePropertiesModel: { DeviceName: 'ios' },
+        DevicePropertiesModel: { DeviceName: Platform.OS },
       }),
     );
   });

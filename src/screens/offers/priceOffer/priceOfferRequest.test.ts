@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { buildFormMap, CORPORATE, type FormMap, INDIVIDUAL, type Variant } from './priceOfferForm';
 import { buildPriceOfferRequest, validatePriceOffer } from './priceOfferRequest';
 import { backendAdmin, resetBackend } from '../../../../jest/backend';
@@ -129,7 +131,7 @@ describe('buildPriceOfferRequest', () => {
       rentalTerm: '24',
       consentList: [{ Name: '3' }, { Name: '2' }],
       full_phone: '+905321234567',
-      DevicePropertiesModel: { DeviceName: 'ios' },
+      DevicePropertiesModel: { DeviceName: Platform.OS },
     });
   });
 

@@ -273,8 +273,10 @@ describe('VehicleDetail', () => {
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: CLIO }));
     await waitForShownPrice(chosen.MontlyPrice);
-    expect(screen.getByRole('button', { name: 'Kiralama Süresi 24' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 20.000' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Kiralama Süresi' })).getByText('24')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti' })).getByText('20.000'),
+    ).toBeOnTheScreen();
     expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
     expect(markedCampaigns()).toEqual([]);
 
@@ -302,7 +304,7 @@ describe('VehicleDetail', () => {
     await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: CLIO }));
     expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
     expect(markedCampaigns()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Kiralama Süresi 24' })).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: 'Kiralama Süresi' })).getByText('24')).toBeOnTheScreen();
   });
 
   it('drops the late answer of the vehicle it showed before when it is handed another one', async () => {

@@ -79,9 +79,13 @@ export function VehicleDetail() {
       <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="vehicle-detail">
         <View style={vehicle.IsSecondHand && styles.raisedBadgeRoom} testID="detail-pictures">
           {vehicle.ProductDetailImages.length > 0 ? (
-            <Carousel slides={parseImageUrls(vehicle.ProductDetailImages)} customPagination />
+            <Carousel
+              slides={parseImageUrls(vehicle.ProductDetailImages)}
+              name={vehicle.ProductDetailTitle}
+              customPagination
+            />
           ) : (
-            <VehiclePlaceholder style={styles.placeholder} />
+            <VehiclePlaceholder style={styles.placeholder} alt={vehicle.ProductDetailTitle} />
           )}
           {inCampaign && (
             <View style={styles.campaignOverlay} pointerEvents="none">
@@ -122,7 +126,6 @@ export function VehicleDetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.AddToComparison}
-          accessibilityState={{ disabled: isCompared }}
           disabled={isCompared}
           onPress={() => addCompare(vehicle)}
           style={[styles.compareButton, isCompared && styles.compareButtonDone]}

@@ -81,6 +81,8 @@ export function useVehicleDetail(vehicleId: string) {
         if (loaded.vehicle) {
           campaigns.replace({ items: loaded.campaigns });
           setVehicle(loaded.vehicle);
+          // The page draws no stack header; its title still names the page (the web's document title).
+          navigation.setOptions({ title: loaded.vehicle.ProductDetailTitle });
           reportView(loaded.vehicle);
         }
       },

@@ -64,7 +64,7 @@ async function resultLine(text: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return line;
 }
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -196,7 +196,7 @@ describe('VehicleList', () => {
     expect(
       screen.getByText('Araç listesi şu anda alınamıyor. Lütfen biraz sonra tekrar deneyin.'),
     ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Tümü' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Tümü' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Teklif Al' })).toBeTruthy();
     expect(listEvents()).toEqual([]);
   });

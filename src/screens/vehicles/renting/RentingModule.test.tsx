@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
@@ -85,6 +85,9 @@ async function renderModule(guid: string): Promise<ProductDetailModel> {
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Tekliflerime Ekle' });
+/** The price picker under the caption: its caption and the number it shows name it. */
+const pickerShows = (caption: string, amount: string) =>
+  within(screen.getByRole('button', { name: caption })).getByText(amount);
 const shownPrice = () => screen.getByTestId('offer-price').props.children as string;
 
 async function choose(user: ReturnType<typeof userEvent.setup>, select: RegExp, row: string) {
@@ -185,10 +188,10 @@ describe('RentingModule', () => {
     // The 48-month term flags no limit, so its first one is taken.
     await choose(user, /^Kiralama Süresi/, '48');
     await waitForPrice(await priceOf(car, '48', '10000', String(advance)));
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 10.000' })).toBeOnTheScreen();
+    expect(pickerShows('Yıllık Kilometre Limiti', '10.000')).toBeOnTheScreen();
     await choose(user, /^Kiralama Süresi/, '24');
     await waitForPrice(await priceOf(car, '24', '20000', String(advance)));
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 20.000' })).toBeOnTheScreen();
+    expect(pickerShows('Yıllık Kilometre Limiti', '20.000')).toBeOnTheScreen();
 
     await user.press(addButton());
     await screen.findByText('Araç tekliflerinize eklendi.');
@@ -255,7 +258,7 @@ describe('RentingModule', () => {
     await waitFor(() => expect(shownPrice()).toBe(longTerm.ProductCampaignMontlyPrice));
     const advance = String(longTerm.ProductCampaignAdvancedPayment);
     await waitForPrice(await priceOf(car, '48', '10000', advance));
-    expect(screen.getByRole('button', { name: 'Kiralama Süresi 48' })).toBeOnTheScreen();
+    expect(pickerShows('Kiralama Süresi', '48')).toBeOnTheScreen();
     expect(screen.getByText(longTerm.ProductCampaignTitle)).toBeOnTheScreen();
 
     await user.press(addButton());
@@ -284,8 +287,8 @@ describe('RentingModule', () => {
     await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
 
     await waitForPrice(await priceOf(car, '24', '15000'));
-    expect(screen.getByRole('button', { name: 'Kiralama Süresi 24' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 15.000' })).toBeOnTheScreen();
+    expect(pickerShows('Kiralama Süresi', '24')).toBeOnTheScreen();
+    expect(pickerShows('Yıllık Kilometre Limiti', '15.000')).toBeOnTheScreen();
     expect(screen.getByText(shortTerm.ProductCampaignTitle)).toBeOnTheScreen();
     expect(shownPrice()).toBe(shortTerm.ProductCampaignMontlyPrice);
   });

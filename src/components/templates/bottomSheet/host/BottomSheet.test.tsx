@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Keyboard, ScrollView, View } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -73,7 +73,7 @@ describe('BottomSheet', () => {
     expect(appStore.bottomSheet.isVisible).toBe(false);
   });
 
-  it('rises to 650 while the keyboard shows on iOS, and returns to its height when it hides', () => {
+  it('rises to 650 while the keyboard shows on iOS (Android keeps its height), and returns to its height when it hides', () => {
     const keyboard = new Map<string, () => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       keyboard.set(event, listener as () => void);
@@ -82,7 +82,7 @@ describe('BottomSheet', () => {
     openSheet({ type: 'default' }, { bottomSheetHeight: 357 });
     act(() => keyboard.get('keyboardDidShow')?.());
     act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
-    expect(sheetOffset()).toBeCloseTo(-650);
+    expect(sheetOffset()).toBeCloseTo(Platform.OS === 'ios' ? -650 : -357);
     act(() => keyboard.get('keyboardDidHide')?.());
     act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
     expect(sheetOffset()).toBeCloseTo(-357);

@@ -22,9 +22,7 @@ export function RadioFilter({
 }: RadioFilterProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={data.ProductCampaignTitle}
-      accessibilityState={{ checked: isActive }}
+      role="radio"
       aria-checked={isActive}
       onPress={() => onCampaignSelect(data.ProductCampaignID)}
       style={[styles.card, isActive && styles.activeCard]}
