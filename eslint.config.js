@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// Tests, including those of one platform only (`x.test.android.ts`).
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/*.test.*.{ts,tsx}'];
+
 const PLAIN_TEXT_ONLY = {
   name: 'react-native',
   importNames: ['Text', 'TextInput'],
@@ -44,7 +47,7 @@ function vendorImportsBanned(adapters) {
 const vendorWalls = [
   {
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: TEST_FILES,
     rules: { 'no-restricted-imports': vendorImportsBanned(VENDOR_ADAPTERS) },
   },
   ...VENDOR_ADAPTERS.map((own) => ({
@@ -130,12 +133,12 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    files: TEST_FILES.map((pattern) => `src/${pattern}`),
     rules: { 'import/no-restricted-paths': restrictedPaths(LAYER_ZONES) },
   },
   {
     files: ['src/**'],
-    ignores: ['src/theme/fonts.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/fonts.ts', ...TEST_FILES],
     rules: {
       'no-restricted-syntax': [
         'error',
