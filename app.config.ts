@@ -1,30 +1,43 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { assertReleaseSettings, buildSetting } from './releaseSettings';
+import { APP_ID, assertReleaseSettings, buildSetting } from './releaseSettings';
 
-// A release export or build (MARVU_RELEASE=1) stops here unless it was given its own settings.
-if (process.env.MARVU_RELEASE === '1') assertReleaseSettings(process.env);
+// A release export or build (MARVU_RELEASE=1) stops here unless it was given its own settings;
+// the native projects record whether it did (plugins/withReleaseGuard.js).
+const released = process.env.MARVU_RELEASE === '1';
+if (released) assertReleaseSettings(process.env);
 
 const setting = (name: string) => buildSetting(process.env, name);
+
+/** Vendor SDKs whose classes are found by reflection (JSON models, receivers): R8 keeps them whole. */
+const VENDOR_KEEP_RULES = ['com.netmera', 'com.visilabs', 'euromsg.com.euromobileandroid']
+  .map((name) => `-keep class ${name}.** { *; }`)
+  .join('\n');
 
 const config: ExpoConfig = {
   name: 'Dulvex Marvu',
   slug: 'marvu',
-  scheme: 'marvu',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   ios: {
-    bundleIdentifier: 'com.dulvex.marvu',
+    bundleIdentifier: APP_ID,
     buildNumber: '1',
     supportsTablet: false,
     googleServicesFile: setting('GOOGLE_SERVICE_INFO_PLIST'),
   },
   android: {
-    package: 'com.dulvex.marvu',
+    package: APP_ID,
     versionCode: 1,
     googleServicesFile: setting('GOOGLE_SERVICES_JSON'),
+    // The basket id and the marketing subscription stay on the device they belong to.
+    allowBackup: false,
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: {
     bundler: 'metro',
@@ -34,8 +47,19 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-image',
     'expo-notifications',
-    // The Firebase pods build only as static frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-system-ui',
+    [
+      'expo-build-properties',
+      {
+        // The Firebase pods build only as static frameworks.
+        ios: { useFrameworks: 'static' },
+        android: {
+          enableMinifyInReleaseBuilds: true,
+          enableShrinkResourcesInReleaseBuilds: true,
+          extraProguardRules: VENDOR_KEEP_RULES,
+        },
+      },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     ['./plugins/withNetmera', { apiKey: setting('NETMERA_API_KEY') }],
@@ -49,6 +73,9 @@ const config: ExpoConfig = {
         androidAppAlias: 'zizavuzarirud',
       },
     ],
+    './plugins/withoutUrlSchemes',
+    './plugins/withLightAndroidTheme',
+    ['./plugins/withReleaseGuard', { released }],
   ],
 };
 

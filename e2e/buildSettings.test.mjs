@@ -11,7 +11,7 @@ import { after, before, describe, it } from 'node:test';
 import releaseSettingsModule from '../releaseSettings.js';
 import { E2E_SITE_URL } from './support/ports.mjs';
 import { EXPO_CLI_ENV } from '../scripts/expoEnv.mjs';
-import { EXPO_BIN, ROOT } from '../scripts/exportWebBuild.mjs';
+import { DEVELOPMENT_ONLY_VALUES, EXPO_BIN, MADE_UP_RELEASE, ROOT } from '../scripts/exportWebBuild.mjs';
 
 const RELEASE_SETTING_NAMES = new Set(releaseSettingsModule.releaseSettings.map(({ name }) => name));
 
@@ -29,18 +29,18 @@ function releaseFile(name, text) {
 }
 
 const RELEASE_SETTINGS = {
-  EXPO_PUBLIC_SITE_URL: 'https://www.dulvex-marvu.example/',
-  EXPO_PUBLIC_API_KEY: 'RlsKey0123456789abcdefghij',
-  EXPO_PUBLIC_SIGNING_KEY: 'RlsSign0123456789abcdefgh',
-  EXPO_PUBLIC_RECAPTCHA_KEY: '6LdRelease_key-0123456789abcdefghijklmno',
-  EXPO_PUBLIC_MARKETING_SITE_ID: '5f0c3a9e1b2d4c6e8a0b1c2d',
-  EXPO_PUBLIC_MARKETING_ORGANIZATION_ID: 'a1b2c3d4e5f60718293a4b5c',
-  NETMERA_API_KEY: 'nmk_release_3f9a1c2b7d8e4f60',
+  ...MADE_UP_RELEASE,
   GOOGLE_SERVICES_JSON: releaseFile('google-services.json', '{}'),
   GOOGLE_SERVICE_INFO_PLIST: releaseFile('GoogleService-Info.plist', '<plist/>'),
 };
 const TEST_HOOK = '__marvu';
-
+const STORE_SETTINGS = [
+  'EXPO_PUBLIC_IOS_APP_STORE_ID',
+  'EXPO_PUBLIC_APP_STORE_URL',
+  'EXPO_PUBLIC_PLAY_STORE_URL',
+  'EXPO_PUBLIC_ANDROID_OTHER_STORE_URL',
+  'EXPO_PUBLIC_ANDROID_PACKAGE_NAME',
+];
 /** A release export of the web build into a new folder, with only the given settings. */
 function releaseExport(settings) {
   const outputDir = mkdtempSync(join(tmpdir(), 'marvu-release-'));
@@ -87,6 +87,19 @@ describe('build settings', () => {
     for (const name of missing) assert.match(stdout + stderr, new RegExp(`${name} is not set`));
     assert.doesNotMatch(stdout + stderr, /EXPO_PUBLIC_API_KEY/);
   });
+
+  it('refuses a release export without its store settings, naming each one', () => {
+    const withoutStores = Object.fromEntries(
+      Object.entries(RELEASE_SETTINGS).filter(([name]) => !STORE_SETTINGS.includes(name)),
+    );
+    const { status, stdout, stderr } = releaseExport(withoutStores);
+    assert.notEqual(status, 0);
+    const refusal = (stdout + stderr).match(/Release build refused:(\n {2}.*)+/)?.[0];
+    assert.equal(
+      refusal,
+      ['Release build refused:', ...STORE_SETTINGS.map((name) => `${name} is not set`)].join('\n  '),
+    );
+  });
 });
 
 describe('a release export after the browser-test build', () => {
@@ -109,6 +122,12 @@ describe('a release export after the browser-test build', () => {
   it('loads Google’s reCAPTCHA script with the release site key', () => {
     assert.ok(bundle.includes('https://www.google.com/recaptcha/api.js'));
     assert.ok(bundle.includes(RELEASE_SETTINGS.EXPO_PUBLIC_RECAPTCHA_KEY));
+  });
+
+  it('holds no development value and no placeholder store id', () => {
+    for (const value of DEVELOPMENT_ONLY_VALUES)
+      assert.ok(!bundle.includes(value), `the bundle holds ${value}`);
+    assert.ok(bundle.includes(RELEASE_SETTINGS.EXPO_PUBLIC_APP_STORE_URL));
   });
 
   it('holds no fixed test token and no way to the local stand-in check', () => {

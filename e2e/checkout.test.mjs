@@ -19,17 +19,33 @@ async function fill(page, entries) {
   }
 }
 
+const CUSTOMER = {
+  'Şirket Ünvanı': 'Örnek Lojistik A.Ş.',
+  'Vergi Numarası': '1234567890',
+  Ad: 'Ayşe',
+  Soyad: 'Yılmaz',
+  Ünvan: 'Filo Müdürü',
+  'Cep Telefonu': '5321234567',
+  'E-posta Adresi': 'ayse@example.com',
+};
+
+/** Adds a vehicle, opens the checkout for the offer choice named, and gives its send button. */
+async function openCheckout(choice) {
+  const { page, context } = await startWithVehicleAdded(harness);
+  await openMyOffers(page);
+  await page.getByRole('button', { name: 'Teklif Türünü Seçin' }).click();
+  const sheet = page.getByTestId('bottom-sheet');
+  await sheet.getByRole('button', { name: choice }).click();
+  await sheet.waitFor({ state: 'detached' });
+  const send = page.getByRole('button', { name: 'Teklif İste' });
+  await send.waitFor();
+  await loaderGone(page);
+  return { page, context, send };
+}
+
 describe('checkout in the browser', () => {
   it('sends the basket as one offer for all vehicles and comes back to an empty my-offers screen', async () => {
-    const { page, context } = await startWithVehicleAdded(harness);
-    await openMyOffers(page);
-    await page.getByRole('button', { name: 'Teklif Türünü Seçin' }).click();
-    const sheet = page.getByTestId('bottom-sheet');
-    await sheet.getByRole('button', { name: 'Tümü İçin Tek Teklif Al' }).click();
-    await sheet.waitFor({ state: 'detached' });
-    const send = page.getByRole('button', { name: 'Teklif İste' });
-    await send.waitFor();
-    await loaderGone(page);
+    const { page, context, send } = await openCheckout('Tümü İçin Tek Teklif Al');
     await page.getByText('Tümü İçin Tek Teklif', { exact: true }).first().waitFor();
     await harness.screenshot(page, 'checkout');
 
@@ -47,16 +63,7 @@ describe('checkout in the browser', () => {
     await harness.screenshot(page, 'checkout-blank');
     assert.equal((await backendState()).forms.length, 0);
 
-    await fill(page, {
-      'Şirket Ünvanı': 'Örnek Lojistik A.Ş.',
-      'Vergi Numarası': '1234567890',
-      Ad: 'Ayşe',
-      Soyad: 'Yılmaz',
-      Ünvan: 'Filo Müdürü',
-      'Cep Telefonu': '5321234567',
-      'E-posta Adresi': 'ayse@example.com',
-      'Sipariş Notu': 'Beyaz renk tercih ederiz.',
-    });
+    await fill(page, { ...CUSTOMER, 'Sipariş Notu': 'Beyaz renk tercih ederiz.' });
     await page.getByRole('switch', { name: 'Kampanya ve duyurulardan haberdar olmak istiyorum.' }).click();
     await send.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
@@ -86,5 +93,25 @@ describe('checkout in the browser', () => {
     await page.waitForTimeout(600);
     await harness.screenshot(page, 'checkout-sent');
     await context.close();
+  });
+
+  it('sends each consent under its own identifier when the notice comes without its name', async () => {
+    await harness.admin('settings', { noticeWithoutName: true });
+    const { page, context, send } = await openCheckout('Ayrı Ayrı Teklif Al');
+    try {
+      await fill(page, CUSTOMER);
+      await page
+        .getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' })
+        .click();
+      await page.getByRole('switch', { name: 'Kampanya ve duyurulardan haberdar olmak istiyorum.' }).click();
+      await send.click();
+
+      await page.getByText('Henüz bir teklifiniz yok').waitFor();
+      const [order] = (await backendState()).forms;
+      assert.equal(order.fields.OrderType, 'seperate');
+      assert.deepEqual(order.fields.ConsentList, [{ Name: '3' }, { Name: '2' }]);
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -65,7 +65,7 @@ describe('vehicle comparison', () => {
       await settle(page);
       await harness.screenshot(page, 'comparison-bar-list');
       const strip = await bar(page).boundingBox();
-      const tabs = await page.getByRole('tab').first().boundingBox();
+      const tabs = await page.getByRole('tab', { name: 'Ana Sayfa' }).boundingBox();
       // The tab items stand 8 below the top of the tab bar.
       const gap = tabs.y - (strip.y + strip.height);
       assert.ok(gap >= 0 && gap <= 8, `the bar ends ${gap} above the tab items`);
@@ -107,7 +107,7 @@ describe('vehicle comparison', () => {
       await harness.screenshot(page, 'comparison-all');
       const shownNames = async () => (await cards.first().innerText()).split('\n');
       assert.ok((await shownNames()).includes('ABS Fren Sistemi'));
-      await page.getByRole('button', { name: 'Farklı Özellikler' }).click();
+      await page.getByRole('tab', { name: 'Farklı Özellikler' }).click();
       await page.waitForFunction(
         () => !document.querySelector('[data-testid="compare-card"]').innerText.includes('ABS Fren Sistemi'),
       );
@@ -129,7 +129,8 @@ describe('vehicle comparison', () => {
       await harness.screenshot(page, 'vehicle-specs');
 
       // Back on the comparison the bar stays hidden; leaving it shows the bar again.
-      const back = () => page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+      const back = () =>
+        page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').click();
       await back();
       await page.getByTestId('vehicle-detail').locator('visible=true').waitFor();
       await back();

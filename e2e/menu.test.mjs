@@ -56,6 +56,18 @@ describe('menu tab in the browser', () => {
     await context.close();
   });
 
+  it('opens a blog entry of the menu at its own page', async () => {
+    const { page, context } = await openMenuTab();
+    await page.getByRole('button', { name: 'Blog', exact: true }).click();
+    await page.getByRole('button', { name: 'Kiralama Rehberi', exact: true }).click();
+    const blog = page.getByTestId('blog-screen').locator('visible=true');
+    await blog.getByTestId('blog-list-item').first().waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.equal(await blog.getByTestId('blog-list-item').count(), 3);
+    await harness.screenshot(page, 'menu-blog-entry');
+    await context.close();
+  });
+
   it('shows the no-result block, whose suggestion searches again', async () => {
     const { page, context } = await openMenuTab();
     await page.getByPlaceholder('Ne aramıştınız?').fill('zeplin');

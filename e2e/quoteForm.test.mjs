@@ -91,13 +91,19 @@ describe('quote form', () => {
   it('sends a private person’s request with the token of Google’s check and shows the answer', async () => {
     const { page, context, recaptchaLoads } = await startAsNewUser();
     await openQuoteForm(page);
-    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await page.getByRole('tab', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await page.getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' }).click();
     await harness.screenshot(page, 'quote-form-individual');
     await page.getByRole('button', { name: 'Formu Gönder' }).click();
     await answerPanel(page, 'Teşekkürler');
     await harness.screenshot(page, 'quote-form-answer');
+    const done = await page.getByRole('button', { name: 'Tamam' }).boundingBox();
+    const { height } = page.viewportSize();
+    assert.ok(
+      done.y >= 0 && done.y + done.height <= height,
+      `"Tamam" ends at ${done.y + done.height} of ${height}`,
+    );
 
     const [script] = recaptchaLoads;
     assert.match(script, /^https:\/\/www\.google\.com\/recaptcha\/api\.js\?render=explicit&onload=/);
@@ -127,6 +133,30 @@ describe('quote form', () => {
     await page.getByRole('button', { name: 'Tamam' }).click();
     assert.equal(await page.getByLabel('Ad', { exact: true }).inputValue(), '');
     await context.close();
+  });
+
+  it('sends each consent under its own identifier when the notice comes without its name', async () => {
+    await harness.admin('settings', { noticeWithoutName: true });
+    const { page, context } = await startAsNewUser();
+    try {
+      await openQuoteForm(page);
+      await page.getByRole('tab', { name: 'Bireysel' }).click();
+      await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
+      await page
+        .getByRole('switch', { name: 'Kişisel verilerimin işlenmesine açık rıza veriyorum.' })
+        .click();
+      await page
+        .getByRole('switch', {
+          name: 'Kampanya ve fırsatlardan e-posta ve SMS ile haberdar olmak istiyorum.',
+        })
+        .click();
+      await page.getByRole('button', { name: 'Formu Gönder' }).click();
+      await answerPanel(page, 'Teşekkürler');
+      const [form] = await receivedForms();
+      assert.deepEqual(form.fields.consentList, [{ Name: '3' }, { Name: '2' }]);
+    } finally {
+      await context.close();
+    }
   });
 
   it('sends a company’s request with its city, tax office and company type', async () => {
@@ -171,7 +201,7 @@ describe('quote form', () => {
   it('keeps every value through a closed challenge and never sends a token that expired', async () => {
     const { page, context } = await startAsNewUser();
     await openQuoteForm(page);
-    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await page.getByRole('tab', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await planChecks(page, ['close']);
     await page.getByRole('button', { name: 'Formu Gönder' }).click();
@@ -219,7 +249,7 @@ describe('notify-me form', () => {
     await page.getByTestId('sheet-close').click();
     await page.getByText('kişisel verilerinizi yalnızca', { exact: false }).waitFor({ state: 'detached' });
 
-    await page.getByRole('button', { name: 'Bireysel' }).click();
+    await page.getByRole('tab', { name: 'Bireysel' }).click();
     await fill(page, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await harness.screenshot(page, 'notify-me-filled');
     await page.getByRole('button', { name: 'Formu Gönder' }).click();

@@ -135,6 +135,33 @@ describe('app shell in the browser', () => {
     await context.close();
   });
 
+  it('loads the bottom sheet again after its bundle failed to load once', async () => {
+    const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
+    let aborted = 0;
+    await context.route('**/BottomSheet-*.js', (route) => {
+      if (aborted > 0) return route.continue();
+      aborted += 1;
+      return route.abort();
+    });
+    await waitForTabs(page);
+    const brandPanel = page.getByRole('button', { name: /Marka Seçin/ });
+    const sheet = page.getByTestId('bottom-sheet');
+    await brandPanel.click();
+    // The failed load gives way to the recovery screen, unless the drawing tried again at once.
+    const recovery = page.getByTestId('recovery-screen');
+    await Promise.race([recovery.waitFor(), sheet.waitFor()]);
+    await harness.screenshot(page, 'sheet-bundle-failed');
+    if (await recovery.count()) {
+      await recovery.getByRole('button', { name: 'Tekrar Dene' }).click();
+      await waitForTabs(page);
+      await brandPanel.click();
+    }
+    await sheet.getByRole('checkbox').first().waitFor();
+    assert.equal(aborted, 1);
+    await harness.screenshot(page, 'sheet-bundle-loaded');
+    await context.close();
+  });
+
   it('shows the basket count on the my-offers tab', async () => {
     const first = await signedRequest(harness.backend, '/basket/addproducttoshoppingcart/tr-TR', {
       body: { productCount: 2, productId: 24001110 },

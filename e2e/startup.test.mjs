@@ -111,6 +111,27 @@ describe('web build start-up', () => {
     await context.close();
   });
 
+  it('shows the recovery screen when the home page fails on every try, and its retry reaches home', async () => {
+    await admin('settings', { homePageUnavailable: true });
+    const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
+    // Four tries a few seconds apart, then the recovery screen.
+    const recovery = page.getByTestId('recovery-screen');
+    await recovery.waitFor({ timeout: 15000 });
+    await harness.screenshot(page, 'startup-recovery');
+    const homeReads = () => apiPaths().filter((path) => path === '/api/home/gethomepage/tr-TR').length;
+    assert.equal(homeReads(), 4);
+
+    await admin('settings', { homePageUnavailable: false });
+    await recovery.getByRole('button', { name: 'Tekrar Dene' }).click();
+    await page.getByRole('tab', { name: 'Tekliflerim' }).waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('splash').count(), 0);
+    assert.equal(await recovery.count(), 0);
+    assert.equal(homeReads(), 5);
+    await harness.screenshot(page, 'startup-recovered');
+    await context.close();
+  });
+
   // Stops the harness backend, so it runs last.
   it('shows the no-connection alert when the backend does not answer', async () => {
     await harness.backend.close();

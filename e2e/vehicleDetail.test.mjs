@@ -18,6 +18,7 @@ beforeEach(() => harness.admin('reset', {}));
 const EGEA = { link: 'araclar/fiat-egea-sedan', sku: 24001, title: 'Fiat Egea Sedan' };
 const CLIO = { link: 'araclar/renault-clio', sku: 24010, title: 'Renault Clio' };
 const COROLLA = { link: 'araclar/toyota-corolla', title: 'Toyota Corolla' };
+const CLIO_LONG_TERM = { term: 48, kilometre: 10000 };
 
 const admin = (path, body) => harness.admin(path, body);
 
@@ -145,6 +146,42 @@ describe('vehicle detail in the browser', () => {
     await detail(page).getByRole('button', { name: 'Kiralama Süresi 48' }).waitFor();
     await scrollDown(page, 420);
     await harness.screenshot(page, 'vehicle-detail-campaign');
+    await context.close();
+  });
+
+  it('keeps the lower page as it was when a campaign is chosen on a detail page above it', async () => {
+    const { page, context } = await startAsNewUser();
+    await openVehicle(page, CLIO);
+    await waitForPrice(page, (await priceOf(CLIO.sku, 36, 20000)).MontlyPrice);
+    await choose(page, /^Kiralama Süresi/, String(CLIO_LONG_TERM.term));
+    const chosen = await priceOf(CLIO.sku, CLIO_LONG_TERM.term, CLIO_LONG_TERM.kilometre);
+    await waitForPrice(page, chosen.MontlyPrice);
+
+    await openVehicle(page, COROLLA);
+    await detail(page)
+      .getByRole('button', { name: /^Kampanya Seçimi/ })
+      .click();
+    const sheet = page.getByTestId('bottom-sheet');
+    const [campaign] = await page.evaluate(() => window.__marvu.appStore.bottomSheet.campaignItems);
+    await sheet.getByRole('radio', { name: campaign.ProductCampaignTitle }).click();
+    await sheet.getByRole('button', { name: 'Seçimi Onayla' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.waitForTimeout(800);
+    await harness.screenshot(page, 'vehicle-detail-upper-campaign');
+
+    await page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="vehicle-detail"]').length === 1,
+    );
+    await waitForPrice(page, chosen.MontlyPrice);
+    await detail(page)
+      .getByRole('button', { name: `Kiralama Süresi ${CLIO_LONG_TERM.term}` })
+      .waitFor();
+    await detail(page).getByRole('button', { name: 'Yıllık Kilometre Limiti 10.000' }).waitFor();
+    await harness.screenshot(page, 'vehicle-detail-lower-kept');
+    await addButton(page).click();
+    await badge(page).getByText('1', { exact: true }).waitFor();
+    assert.deepEqual(await basketVariants(), [chosen.ProductVariantID]);
     await context.close();
   });
 

@@ -43,7 +43,7 @@ async function cardNames(page) {
   return names;
 }
 
-const tab = (page, name) => page.getByRole('button', { name, exact: true });
+const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 // The segment bar exposes no selected state on the web; the active segment is the cherry one.
 const isActiveTab = async (page, name) =>
   (await tab(page, name).evaluate((element) => getComputedStyle(element).backgroundColor)) ===
@@ -191,7 +191,7 @@ describe('vehicle list in the browser', () => {
 
     const banner = page.getByRole('button', { name: BANNER });
     const box = await banner.boundingBox();
-    const tabBar = await page.getByRole('tab').first().boundingBox();
+    const tabBar = await page.getByRole('tab', { name: 'Ana Sayfa' }).boundingBox();
     assert.ok(Math.abs(box.y + box.height - tabBar.y) < 12, `banner ends at ${box.y + box.height}`);
     await harness.screenshot(page, 'vehicle-list-one');
     await context.close();
@@ -224,7 +224,8 @@ describe('vehicle list in the browser', () => {
   it('opens a card of a list shown above a detail page as a new detail page; back returns to the list', async () => {
     const { page, context } = await newUser();
     const visible = (testId) => page.getByTestId(testId).locator('visible=true');
-    const back = () => page.getByRole('button', { name: 'back' }).locator('visible=true').click();
+    const back = () =>
+      page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').click();
     await page.getByRole('button', { name: 'Fiat Egea Sedan' }).first().click();
     await visible('vehicle-detail').getByRole('button', { name: 'Karşılaştırmaya Ekle' }).click();
     await page.getByTestId('comparison-bar').getByTestId('compare-empty-slot').first().click();
@@ -255,6 +256,34 @@ describe('vehicle list in the browser', () => {
     assert.equal(await visible('vehicle-detail').count(), 0);
     await back();
     await visible('vehicle-detail').getByText('Fiat Egea Sedan', { exact: true }).first().waitFor();
+    await context.close();
+  });
+
+  it("offers a list's own brands in its filter when it is shown again after a list pushed above it", async () => {
+    const { page, context } = await newUser();
+    const visible = (locator) => locator.locator('visible=true');
+    await findCars(page, 'Fiat', ['Egea Sedan', 'Doblo']);
+    await page.getByText('5 araç bulundu').waitFor();
+    // A link pushes a second list, of every passenger car, above the first.
+    await followLink(page, 'araclar-binek');
+    await visible(page.getByText(/^\d+ araç bulundu$/))
+      .filter({ hasNotText: '5 araç bulundu' })
+      .waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+
+    await visible(page.getByRole('button', { name: 'back' })).click();
+    await visible(page.getByText('5 araç bulundu')).waitFor();
+    await visible(page.getByRole('button', { name: 'Araçları Filtrele' })).click();
+    await visible(page.getByRole('button', { name: 'Marka', exact: true })).click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await sheet.getByRole('checkbox').first().waitFor();
+    await page.waitForTimeout(400);
+    await harness.screenshot(page, 'vehicle-list-own-filter');
+    const brands = await sheet.getByRole('checkbox').allInnerTexts();
+    assert.deepEqual(
+      brands.map((text) => text.trim()),
+      ['Fiat'],
+    );
     await context.close();
   });
 

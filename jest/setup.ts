@@ -61,3 +61,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: () => ({ x: 0, y: 0, width: 400, height: 100 }),
   };
 });
+
+// React Native's StatusBar keeps the id of its last setImmediate and clears it on its next update.
+// An id from jest's fake timers, cleared by Node's own clearImmediate in a later test of the file,
+// breaks Node's queue of immediates: no later setImmediate runs (the Testing Library's cleanup
+// waits on one). Node's clearImmediate is only given its own ids.
+const nodeClearImmediate = globalThis.clearImmediate;
+const NodeImmediate = setImmediate(() => undefined).constructor;
+globalThis.clearImmediate = ((immediate?: NodeJS.Immediate) => {
+  if (immediate instanceof NodeImmediate) nodeClearImmediate(immediate);
+}) as typeof clearImmediate;

@@ -10,6 +10,26 @@ const path = require('path');
 const { IOSConfig, withDangerousMod, withProjectBuildGradle } = require('expo/config-plugins');
 
 /**
+ * A string literal of Kotlin or Swift holding `value` as it stands. A setting holds
+ * printable ASCII only; anything else is refused rather than written into code (and
+ * not echoed: the value may be a key).
+ * @param {string} value
+ * @param {RegExp} special the characters the language reads inside a literal
+ */
+function stringLiteral(value, special) {
+  if (!/^[\x20-\x7e]*$/.test(value)) {
+    throw new Error('A setting for the native code holds a character other than printable ASCII');
+  }
+  return `"${value.replace(special, (character) => `\\${character}`)}"`;
+}
+
+/** @param {string} value */
+const kotlinString = (value) => stringLiteral(value, /[\\"$]/g);
+
+/** Swift interpolates only after a backslash, which is escaped with the quote. @param {string} value */
+const swiftString = (value) => stringLiteral(value, /[\\"]/g);
+
+/**
  * Puts `code` after the first match of `anchor`, once.
  * @param {string} contents
  * @param {RegExp} anchor
@@ -144,6 +164,8 @@ ${missing.join('\n')}\n`,
 }
 
 module.exports = {
+  kotlinString,
+  swiftString,
   withBridgingHeaderImports,
   insertAfter,
   addImports,

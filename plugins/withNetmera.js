@@ -3,26 +3,23 @@
  * Native set-up of the Netmera push SDK (react-native-netmera): its Maven
  * repositories, its initialisation with the build's SDK key in the Android
  * application class and the iOS app delegate, the iOS notification callbacks
- * it cannot hook by itself, and the push capability. Firebase messages reach
+ * it cannot hook by itself and remote notifications in the background (the
+ * push entitlement follows the build: withReleaseGuard.js). Firebase messages reach
  * Netmera's own receiver because Firebase Messaging is left unlinked
  * (react-native.config.js).
  */
 const fs = require('fs');
 const path = require('path');
 
-const {
-  withAppDelegate,
-  withEntitlementsPlist,
-  withInfoPlist,
-  withMainApplication,
-  withPlugins,
-} = require('expo/config-plugins');
+const { withAppDelegate, withInfoPlist, withMainApplication, withPlugins } = require('expo/config-plugins');
 
 const {
   addImports,
   addToApplicationCreate,
   addToLaunch,
   insertAfter,
+  kotlinString,
+  swiftString,
   withBridgingHeaderImports,
   withMavenRepositories,
 } = require('./nativeCode');
@@ -58,8 +55,8 @@ function withNetmeraAndroid(config, { apiKey }) {
       [
         '    RNNetmera.initNetmera(',
         '      RNNetmeraConfiguration.Builder()',
-        `        .firebaseSenderId(${JSON.stringify(senderId)})`,
-        `        .apiKey(${JSON.stringify(apiKey)})`,
+        `        .firebaseSenderId(${kotlinString(senderId)})`,
+        `        .apiKey(${kotlinString(apiKey)})`,
         '        .build(this)',
         '    )',
       ].join('\n'),
@@ -122,7 +119,7 @@ function withNetmeraIos(config, { apiKey }) {
       contents,
       MARKER,
       [
-        `    RNNetmera.initNetmera(${JSON.stringify(apiKey)})`,
+        `    RNNetmera.initNetmera(${swiftString(apiKey)})`,
         '    RNNetmera.setPushDelegate(self)',
         '    UNUserNotificationCenter.current().delegate = self',
       ].join('\n'),
@@ -131,14 +128,10 @@ function withNetmeraIos(config, { apiKey }) {
     mod.modResults.contents = contents;
     return mod;
   });
-  config = withInfoPlist(config, (mod) => {
+  return withInfoPlist(config, (mod) => {
     const modes = mod.modResults.UIBackgroundModes ?? [];
     if (!modes.includes('remote-notification'))
       mod.modResults.UIBackgroundModes = [...modes, 'remote-notification'];
-    return mod;
-  });
-  return withEntitlementsPlist(config, (mod) => {
-    mod.modResults['aps-environment'] ??= 'production';
     return mod;
   });
 }

@@ -19,6 +19,8 @@ const {
   addToDeviceTokenHandler,
   addToLaunch,
   insertAfter,
+  kotlinString,
+  swiftString,
   withBridgingHeaderImports,
   withMavenRepositories,
 } = require('./nativeCode');
@@ -35,13 +37,13 @@ const REPOSITORIES = ['https://www.jitpack.io', 'https://developer.huawei.com/re
  * @property {string} iosAppAlias
  */
 
-/** The service's own endpoints, as its Android SDK documents them. */
+/** The service's own endpoints, which it serves over https (Android blocks clear text in release builds). */
 const VISILABS = {
-  segmentUrl: 'http://lgr.visilabs.net',
-  realtimeUrl: 'http://rt.visilabs.net',
-  targetUrl: 'http://s.visilabs.net/json',
-  actionUrl: 'http://s.visilabs.net/actjson',
-  geofenceUrl: 'http://s.visilabs.net/geojson',
+  segmentUrl: 'https://lgr.visilabs.net',
+  realtimeUrl: 'https://rt.visilabs.net',
+  targetUrl: 'https://s.visilabs.net/json',
+  actionUrl: 'https://s.visilabs.net/actjson',
+  geofenceUrl: 'https://s.visilabs.net/geojson',
 };
 
 /** @type {import('expo/config-plugins').ConfigPlugin<RelatedDigitalProps>} */
@@ -58,7 +60,7 @@ function withRelatedDigitalAndroid(config, { organizationId, siteId, dataSource,
     return mod;
   });
   return withMainApplication(config, (mod) => {
-    const text = JSON.stringify;
+    const text = kotlinString;
     let contents = addImports(mod.modResults.contents, [
       'import com.visilabs.Visilabs',
       'import euromsg.com.euromobileandroid.EuroMobileManager',
@@ -92,16 +94,22 @@ function withRelatedDigitalIos(config, { organizationId, siteId, dataSource, ios
   return withAppDelegate(config, (mod) => {
     if (mod.modResults.language !== 'swift')
       throw new Error('The Related Digital set-up expects a Swift AppDelegate');
-    const text = JSON.stringify;
+    const text = swiftString;
     let contents = addToLaunch(
       mod.modResults.contents,
       MARKER,
       [
+        // The SDK logs what it sends, push token included: development builds only.
+        '    #if DEBUG',
+        '    let marketingLogging = true',
+        '    #else',
+        '    let marketingLogging = false',
+        '    #endif',
         '    RelatedDigitalPushModule.initRelatedDigital(',
         `      ${text(organizationId)}, profileId: ${text(siteId)}, dataSource: ${text(dataSource)},`,
         `      appAlias: ${text(iosAppAlias)}, inAppNotificationsEnabled: false, requestTimeoutSeconds: 30,`,
         '      geofenceEnabled: false, askLocationPermmissionAtStart: false, maxGeofenceCount: 0,',
-        '      isIDFAEnabled: false, loggingEnabled: true, deliveredBadge: true)',
+        '      isIDFAEnabled: false, loggingEnabled: marketingLogging, deliveredBadge: true)',
       ].join('\n'),
     );
     contents = addToDeviceTokenHandler(

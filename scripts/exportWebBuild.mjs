@@ -1,5 +1,6 @@
 // Exports the web build against the browser tests' backend address (dist-e2e).
 import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,11 +40,27 @@ export function exportWeb({ outputDir, projectDir, sourceMaps = false, env = {} 
   );
 }
 
+/** The local backend's keys and the placeholder store pages: a production export has no fallbacks. */
+const DEVELOPMENT_SETTINGS = JSON.parse(
+  readFileSync(join(ROOT, 'src', 'services', 'developmentSettings.json'), 'utf8'),
+);
+
+/** Made-up settings that pass the release check, for the checks of release builds; Google files aside. */
+export const MADE_UP_RELEASE = JSON.parse(
+  readFileSync(join(ROOT, 'scripts', 'fixtures', 'madeUpRelease.json'), 'utf8'),
+);
+
+/** The development values no release bundle may hold: all but the package name and its Play Store page. */
+export const DEVELOPMENT_ONLY_VALUES = Object.entries(DEVELOPMENT_SETTINGS)
+  .filter(([name]) => !['EXPO_PUBLIC_ANDROID_PACKAGE_NAME', 'EXPO_PUBLIC_PLAY_STORE_URL'].includes(name))
+  .map(([, value]) => value);
+
 export function exportE2eBuild({ sourceMaps = false } = {}) {
   exportWeb({
     outputDir: 'dist-e2e',
     sourceMaps,
     env: {
+      ...DEVELOPMENT_SETTINGS,
       EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
       // Exposes the store to the browser tests as window.__marvu.appStore (src/app/testHooks.ts).
       EXPO_PUBLIC_E2E: '1',

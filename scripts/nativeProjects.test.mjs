@@ -3,26 +3,36 @@
 // them. Native builds themselves (Gradle, Xcode) do not run here.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { EXPO_CLI_ENV } from './expoEnv.mjs';
-import { ROOT } from './exportWebBuild.mjs';
+import { MADE_UP_RELEASE, ROOT } from './exportWebBuild.mjs';
+
+const { IOSConfig } = createRequire(import.meta.url)('expo/config-plugins');
 
 const NETMERA_KEY = 'native-check-netmera-key';
+/** A key that would be code in a Kotlin or Swift string written as JSON writes it. */
+const HOSTILE_NETMERA_KEY = 'nm${System.exit(1)}"\\(exit(1))';
 const LEFT_OUT = new Set(['node_modules', '.git', 'android', 'ios', 'dist', 'dist-e2e', '.expo']);
 const expo = join(ROOT, 'node_modules', '.bin', 'expo');
 const autolinking = join(ROOT, 'node_modules', '.bin', 'expo-modules-autolinking');
 
 /** Runs a command to its end; a failure fails the check with its output. */
-function run(command, args, cwd, env = {}) {
-  const result = spawnSync(command, args, {
-    cwd,
-    encoding: 'utf8',
-    env: { ...process.env, ...EXPO_CLI_ENV, ...env },
-  });
+function run(command, args, cwd, env = process.env) {
+  const result = spawnSync(command, args, { cwd, encoding: 'utf8', env: { ...env, ...EXPO_CLI_ENV } });
   assert.equal(
     result.status,
     0,
@@ -31,30 +41,68 @@ function run(command, args, cwd, env = {}) {
   return result.stdout;
 }
 
+/** The environment of a development build: no release switch and no settings of a release. */
+const DEVELOPMENT_ENV = {
+  ...Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'MARVU_RELEASE',
+    ),
+  ),
+  NETMERA_API_KEY: NETMERA_KEY,
+};
+
+let scratch;
 let project;
+let releaseProject;
 let template;
-const read = (path) => readFileSync(join(project, path), 'utf8');
-const prebuild = (...flags) =>
-  run(process.execPath, [expo, 'prebuild', '--no-install', ...flags, '--template', template], project, {
+const read = (path, root = project) => readFileSync(join(root, path), 'utf8');
+const prebuild = (root, env, ...flags) =>
+  run(process.execPath, [expo, 'prebuild', '--no-install', ...flags, '--template', template], root, {
+    ...env,
     CI: '1',
-    NETMERA_API_KEY: NETMERA_KEY,
   });
 
+/** A scratch copy of the app, its native projects generated for the given settings. */
+function generate(env) {
+  const root = mkdtempSync(join(tmpdir(), 'marvu-native-'));
+  cpSync(ROOT, root, { recursive: true, filter: (path) => !LEFT_OUT.has(basename(path)) });
+  symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
+  prebuild(root, env, '--clean');
+  return root;
+}
+
+/** Made-up settings of a release, with Google service files of its own outside the app. */
+function releaseSettings(dir) {
+  const googleServices = JSON.parse(read('plugins/development/google-services.json', ROOT));
+  googleServices.project_info = { ...googleServices.project_info, project_number: '424242424242' };
+  writeFileSync(join(dir, 'google-services.json'), JSON.stringify(googleServices));
+  writeFileSync(join(dir, 'GoogleService-Info.plist'), '<plist version="1.0"><dict/></plist>');
+  return {
+    ...DEVELOPMENT_ENV,
+    ...MADE_UP_RELEASE,
+    MARVU_RELEASE: '1',
+    NETMERA_API_KEY: HOSTILE_NETMERA_KEY,
+    GOOGLE_SERVICES_JSON: join(dir, 'google-services.json'),
+    GOOGLE_SERVICE_INFO_PLIST: join(dir, 'GoogleService-Info.plist'),
+  };
+}
+
 before(() => {
-  project = mkdtempSync(join(tmpdir(), 'marvu-native-'));
-  cpSync(ROOT, project, { recursive: true, filter: (path) => !LEFT_OUT.has(basename(path)) });
-  symlinkSync(join(ROOT, 'node_modules'), join(project, 'node_modules'), 'dir');
+  scratch = mkdtempSync(join(tmpdir(), 'marvu-native-template-'));
   // The template of this Expo SDK, from node_modules: expo's own copy belongs to a later SDK.
   const packed = run(
     'npm',
-    ['pack', join(ROOT, 'node_modules', 'expo-template-bare-minimum'), '--pack-destination', project],
-    project,
+    ['pack', join(ROOT, 'node_modules', 'expo-template-bare-minimum'), '--pack-destination', scratch],
+    scratch,
   );
-  template = join(project, packed.trim().split('\n').at(-1));
-  prebuild('--clean');
+  template = join(scratch, packed.trim().split('\n').at(-1));
+  project = generate(DEVELOPMENT_ENV);
+  releaseProject = generate(releaseSettings(scratch));
 });
 
-after(() => rmSync(project, { recursive: true, force: true }));
+after(() =>
+  [project, releaseProject, scratch].forEach((dir) => dir && rmSync(dir, { recursive: true, force: true })),
+);
 
 describe('the generated Android project', () => {
   const mainApplication = () => read('android/app/src/main/java/com/dulvex/marvu/MainApplication.kt');
@@ -157,8 +205,179 @@ describe('the generated iOS project', () => {
   });
 });
 
+/**
+ * The text a Kotlin or Swift string literal stands for, read from its opening quote. It fails on
+ * anything the language would run or read as code: a Kotlin template (`$`), a Swift
+ * interpolation (`\(`), an escape other than the given ones.
+ */
+function stringLiteralValue(source, escapes, templateCharacter) {
+  assert.equal(source[0], '"', `${source.slice(0, 20)} is not a string literal`);
+  let value = '';
+  for (let at = 1; at < source.length; at += 1) {
+    const character = source[at];
+    if (character === '"') return value;
+    assert.notEqual(character, templateCharacter, `a template in ${source.slice(0, at + 1)}`);
+    if (character === '\\') {
+      at += 1;
+      assert.ok(escapes.includes(source[at]), `the escape \\${source[at]} in ${source.slice(0, at + 1)}`);
+    }
+    value += source[at];
+  }
+  assert.fail('the literal does not end');
+}
+const kotlinLiteral = (source) => stringLiteralValue(source, ['\\', '"', '$'], '$');
+const swiftLiteral = (source) => stringLiteralValue(source, ['\\', '"'], undefined);
+
+describe('the native projects of a release prebuild', () => {
+  const mainApplication = () =>
+    read('android/app/src/main/java/com/dulvex/marvu/MainApplication.kt', releaseProject);
+  const iosApp = () =>
+    readdirSync(join(releaseProject, 'ios')).find((name) =>
+      existsSync(join(releaseProject, 'ios', name, 'AppDelegate.swift')),
+    );
+  const inIosApp = (file) => read(join('ios', iosApp(), file), releaseProject);
+
+  test('hold a Netmera key with "$" and a quote as a literal in Kotlin and Swift', () => {
+    const kotlin = mainApplication();
+    assert.equal(kotlinLiteral(kotlin.slice(kotlin.indexOf('.apiKey(') + 8)), HOSTILE_NETMERA_KEY);
+    const swift = inIosApp('AppDelegate.swift');
+    const call = 'RNNetmera.initNetmera(';
+    assert.equal(swiftLiteral(swift.slice(swift.indexOf(call) + call.length)), HOSTILE_NETMERA_KEY);
+  });
+
+  test('reach the marketing service over https only', () => {
+    const endpoints = mainApplication().match(/"\w+:\/\/[^"]*visilabs\.net[^"]*"/g);
+    assert.equal(endpoints.length, 5);
+    for (const endpoint of endpoints) assert.match(endpoint, /^"https:\/\//);
+  });
+
+  test('draw the Android app light, keep it out of backups and leave out the unneeded permissions', () => {
+    assert.match(
+      read('android/app/src/main/res/values/styles.xml', releaseProject),
+      /<style name="AppTheme" parent="Theme\.AppCompat\.Light\.NoActionBar">/,
+    );
+    assert.match(
+      read('android/app/src/main/res/values/strings.xml', releaseProject),
+      /name="expo_system_ui_user_interface_style"[^>]*>light</,
+    );
+    const manifest = read('android/app/src/main/AndroidManifest.xml', releaseProject);
+    assert.match(manifest, /android:allowBackup="false"/);
+    for (const permission of ['SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+      assert.match(
+        manifest,
+        new RegExp(
+          `<uses-permission android:name="android\\.permission\\.${permission}" tools:node="remove"/>`,
+        ),
+      );
+    }
+    assert.doesNotMatch(manifest, /android:scheme="(?!https")/, 'a URL scheme of its own');
+  });
+
+  test('sign the Android release with the upload key, never the debug key, and minify it', () => {
+    const gradle = read('android/app/build.gradle', releaseProject);
+    const release = gradle.slice(gradle.indexOf('buildTypes {')).match(/\n {8}release \{[^}]*\}/)[0];
+    assert.match(release, /signingConfig signingConfigs\.release/);
+    assert.doesNotMatch(release, /signingConfigs\.debug/);
+    assert.match(gradle, /storeFile file\(findProperty\('MARVU_UPLOAD_STORE_FILE'\)\)/);
+    const properties = read('android/gradle.properties', releaseProject);
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=true$/m);
+    assert.match(properties, /^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+  });
+
+  test('record the release check, which the Android release variants require', () => {
+    assert.match(read('android/gradle.properties', releaseProject), /^marvu\.releaseSettingsChecked=true$/m);
+    assert.match(read('android/gradle.properties'), /^marvu\.releaseSettingsChecked=false$/m);
+    const gradle = read('android/app/build.gradle', releaseProject);
+    assert.match(gradle, /findProperty\('marvu\.releaseSettingsChecked'\) != 'true'/);
+    assert.match(gradle, /System\.getenv\('MARVU_RELEASE'\) != '1'/);
+    assert.match(
+      gradle,
+      /tasks\.matching \{ it\.name ==~ \/pre\\w\*ReleaseBuild\/ \}\.configureEach \{ dependsOn 'checkReleaseBuild' \}/,
+    );
+  });
+
+  test('leave local networking and the development push service to development builds', () => {
+    const infoPlist = inIosApp('Info.plist');
+    assert.doesNotMatch(infoPlist, /NSAllowsLocalNetworking/);
+    assert.doesNotMatch(infoPlist, /CFBundleURLTypes/);
+    assert.match(
+      inIosApp(`${iosApp()}.entitlements`),
+      /<key>aps-environment<\/key>\s*<string>production<\/string>/,
+    );
+    const developmentApp = readdirSync(join(project, 'ios')).find((name) =>
+      existsSync(join(project, 'ios', name, 'AppDelegate.swift')),
+    );
+    assert.match(
+      read(join('ios', developmentApp, 'Info.plist')),
+      /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/,
+    );
+    assert.match(
+      read(join('ios', developmentApp, `${developmentApp}.entitlements`)),
+      /<key>aps-environment<\/key>\s*<string>development<\/string>/,
+    );
+  });
+
+  test("turn the marketing SDK's logging off in iOS release builds", () => {
+    assert.match(
+      inIosApp('AppDelegate.swift'),
+      /#if DEBUG\n\s*let marketingLogging = true\n\s*#else\n\s*let marketingLogging = false\n\s*#endif[\s\S]*loggingEnabled: marketingLogging/,
+    );
+  });
+});
+
+describe('the iOS build phase that refuses a release', () => {
+  /** The first build phase of the app target, and the app target's record of the release check. */
+  function guardOf(root) {
+    const xcodeProject = IOSConfig.XcodeUtils.getPbxproj(root);
+    const target = xcodeProject.getFirstTarget();
+    const [first] = xcodeProject.pbxNativeTargetSection()[target.uuid].buildPhases;
+    const phase = xcodeProject.hash.project.objects.PBXShellScriptBuildPhase[first.value];
+    const checked = Object.values(xcodeProject.pbxXCBuildConfigurationSection())
+      .filter((entry) => entry.buildSettings?.INFOPLIST_FILE)
+      .map((entry) => entry.buildSettings.MARVU_RELEASE_SETTINGS_CHECKED);
+    return { name: first.comment, script: JSON.parse(phase.shellScript), checked };
+  }
+
+  /** Runs the phase's own script as Xcode would, with the project's record and the build's environment. */
+  function runGuard(root, env) {
+    const { script, checked } = guardOf(root);
+    const result = spawnSync('/bin/sh', ['-c', script], {
+      encoding: 'utf8',
+      env: {
+        PATH: process.env.PATH,
+        PODS_ROOT: join(root, 'ios', 'Pods'),
+        MARVU_RELEASE_SETTINGS_CHECKED: checked[0],
+        ...env,
+      },
+    });
+    return { status: result.status, output: result.stderr };
+  }
+
+  test('runs first, in a project of each kind', () => {
+    assert.equal(guardOf(project).name, 'Refuse a release build without the release check');
+    assert.deepEqual(guardOf(project).checked, ['NO', 'NO']);
+    assert.deepEqual(guardOf(releaseProject).checked, ['YES', 'YES']);
+  });
+
+  for (const [kind, root, env, refusal] of [
+    ['a release project built with MARVU_RELEASE=1', () => releaseProject, { MARVU_RELEASE: '1' }, null],
+    ['a release project built without MARVU_RELEASE', () => releaseProject, {}, /MARVU_RELEASE=1 is not set/],
+    ['a development project', () => project, { MARVU_RELEASE: '1' }, /comes from a development prebuild/],
+  ]) {
+    test(`${refusal ? 'refuses' : 'lets through'} a Release build of ${kind}`, () => {
+      const { status, output } = runGuard(root(), { CONFIGURATION: 'Release', ...env });
+      assert.equal(status, refusal ? 1 : 0, output);
+      if (refusal) assert.match(output, refusal);
+    });
+  }
+
+  test('lets a Debug build of a development project through', () => {
+    assert.equal(runGuard(project, { CONFIGURATION: 'Debug' }).status, 0);
+  });
+});
+
 test('a second prebuild over the generated projects adds nothing twice', () => {
-  prebuild();
+  prebuild(project, DEVELOPMENT_ENV);
   const once = (path, text) =>
     assert.equal(read(path).split(text).length - 1, 1, `${path} holds ${text} more than once`);
   const iosApp = readdirSync(join(project, 'ios')).find((name) =>
@@ -169,6 +388,13 @@ test('a second prebuild over the generated projects adds nothing twice', () => {
   }
   once('android/build.gradle', 'release.netmera.com/release/android');
   once('android/app/build.gradle', 'missingDimensionStrategy');
+  once('android/app/build.gradle', "tasks.register('checkReleaseBuild')");
+  once('android/app/build.gradle', "storeFile file(findProperty('MARVU_UPLOAD_STORE_FILE'))");
+  once('android/gradle.properties', 'marvu.releaseSettingsChecked=');
+  once(
+    `ios/${iosApp}.xcodeproj/project.pbxproj`,
+    'name = "Refuse a release build without the release check"',
+  );
   for (const text of [
     'RNNetmera.initNetmera(',
     'didRegisterForRemoteNotificationsWithDeviceToken deviceToken: Data',

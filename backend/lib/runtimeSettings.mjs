@@ -22,6 +22,7 @@ const SETTINGS = {
   onboardingWithoutSlides: flag,
   failNextBasketChange: flag,
   failNextHomePage: flag,
+  homePageUnavailable: flag,
   failNextPriceOffer: flag,
   failNextOrder: flag,
   refuseNextOrder: flag,
@@ -37,6 +38,7 @@ const SETTINGS = {
   },
   detailWithNullLists: flag,
   promotedWithoutProperties: flag,
+  noticeWithoutName: flag,
 };
 
 const isPlainObject = (value) =>

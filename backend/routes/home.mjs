@@ -7,9 +7,10 @@ export const homeRoutes = [
   {
     method: 'GET',
     path: '/home/gethomepage/:culture',
-    // A test sets { "failNextHomePage": true } to have the next read refused; it then clears itself.
+    // A test sets { "failNextHomePage": true } to have the next read refused (it then clears
+    // itself), or { "homePageUnavailable": true } to have every read refused while it is set.
     handler: ({ params, siteUrl, config }) => {
-      if (config.runtime.failNextHomePage) {
+      if (config.runtime.failNextHomePage || config.runtime.homePageUnavailable) {
         config.runtime.failNextHomePage = false;
         const [title, message, buttonText] = localizedFixture(
           'home/messages.json',

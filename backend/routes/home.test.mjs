@@ -30,4 +30,11 @@ describe('home page', () => {
     assert.equal(answered.status, 200);
     assert.equal(answered.body.data.SharedResources.LanguageSelection, 'Language Selection');
   });
+
+  it('refuses every read while the home page is unavailable, and answers once it is back', async () => {
+    await adminRequest(backend, 'settings', { homePageUnavailable: true });
+    assert.deepEqual([(await readHome('tr-TR')).status, (await readHome('tr-TR')).status], [500, 500]);
+    await adminRequest(backend, 'settings', { homePageUnavailable: false });
+    assert.equal((await readHome('tr-TR')).status, 200);
+  });
 });

@@ -9,9 +9,11 @@ const text = (value) => (typeof value === 'string' ? value.trim() : '');
 const isRecord = (value) => Boolean(value) && typeof value === 'object' && !Array.isArray(value);
 
 /** The checkout's texts; the title names the offer scope the user chose. */
-function offerSummary({ params, query }) {
+function offerSummary({ params, query, config }) {
   const culture = knownCulture(params.culture) ?? 'tr-TR';
   const { titles, ...summary } = localizedFixture('order/summary.json', culture);
+  // { "noticeWithoutName": true }: the general notice comes without its ClarificationName.
+  if (config.runtime.noticeWithoutName) summary.Clarifications[0].ClarificationName = null;
   const scope = query.get('isRentAllPage') === 'true' ? 'all' : 'seperate';
   return { Status: 200, Message: '', Data: { Title: titles[scope], ...summary } };
 }

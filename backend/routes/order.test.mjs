@@ -68,6 +68,17 @@ describe('offer summary', () => {
       assert.equal(typeof answer.body.Data.SummaryFormResourceModel.CustomerPhoneNumberRequired, 'boolean');
     });
   }
+
+  it('sends the general notice without its name while the test switch is on', async () => {
+    backend.config.runtime.noticeWithoutName = true;
+    const answer = await signedRequest(backend, '/offers/offersummary/tr-TR', {
+      method: 'GET',
+      query: { isRentAllPage: 'true' },
+    });
+    const [notice, consent] = answer.body.Data.Clarifications;
+    assert.equal(notice.ClarificationName, null);
+    assert.equal(consent.ClarificationName, 'DulvexMarvuKVKKConsentClarification');
+  });
 });
 
 describe('order request', () => {

@@ -8,9 +8,13 @@ const DIGITS = (count) => new RegExp(`^[0-9]{${count}}$`);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const MINIMUM_RENTAL_MONTHS = 12;
 
-function definition({ params, query }) {
+// A test sets { "noticeWithoutName": true } to have the general notice (the first
+// clarification) sent without its ClarificationName, here and in the offer summary.
+function definition({ params, query, config }) {
   const culture = knownCulture(params.culture) ?? 'tr-TR';
   const data = localizedFixture('priceOfferForm/definition.json', culture);
+  if (config.runtime.noticeWithoutName)
+    data.PriceOfferFormMobileModel.Clarifications[0].ClarificationName = null;
   if (query.get('formType') === ARRIVE_NOTIFY_FORM) {
     // The notify-me form names its vehicle, so brand and model are required there.
     data.POPageViewModel.PageTitle = localizedFixture(

@@ -85,6 +85,14 @@ describe('price-offer form definition', () => {
     assert.equal(turkish.body.Data.PriceOfferFormMobileModel.Clarifications.length, 3);
   });
 
+  it('sends the general notice without its name while the test switch is on', async () => {
+    backend.config.runtime.noticeWithoutName = true;
+    const [notice, consent] = (await readDefinition('tr-TR')).body.Data.PriceOfferFormMobileModel
+      .Clarifications;
+    assert.equal(notice.ClarificationName, null);
+    assert.equal(consent.ClarificationName, 'DulvexMarvuKVKKConsentClarification');
+  });
+
   it('names the notify-me form and requires its vehicle', async () => {
     const answer = await readDefinition('tr-TR', 'arrive-notify-form');
     assert.equal(answer.body.Data.POPageViewModel.PageTitle, 'Geldiğinde Haber Ver');

@@ -9,6 +9,8 @@ import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './l
 import { MainTree } from './MainTree';
 import { queryClient } from './queryClient';
 import { handleRateApp, RATING_DELAY_MS } from './rating';
+import { useDocumentLanguage } from './useDocumentLanguage';
+import { SPLASH_DOCUMENT_TITLE } from '../navigation/documentTitle';
 import { readOnboardingFlagAhead } from '../navigation/Navigation';
 import { ErrorBoundary } from '../screens/start/ErrorBoundary';
 import { SplashScreen } from '../screens/start/SplashScreen';
@@ -68,13 +70,14 @@ export function App() {
   const drawnAhead = useHomeAnswerSeen(isLoading);
   useRatingTimer();
   useLaunchWork();
+  useDocumentLanguage();
   const splash = !homeScreen.mainConfigurator || !fontsReady;
 
   return (
     <ErrorBoundary name="app" onRetry={closeOverlays}>
       {splash && (
         <QueryClientProvider client={queryClient}>
-          <NavigationContainer>
+          <NavigationContainer documentTitle={SPLASH_DOCUMENT_TITLE}>
             <SplashScreen />
           </NavigationContainer>
         </QueryClientProvider>

@@ -13,6 +13,7 @@ import { queryClient } from './queryClient';
 import { toastConfig } from './toastConfig';
 import { lazyComponent } from '../components/base/lazyComponent';
 import { hostSheetHeight } from '../components/templates/bottomSheet/host/sheetRules';
+import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { CheckNotification } from '../screens/start/CheckNotification';
@@ -42,7 +43,7 @@ export const MainTree = memo(function MainTree() {
       <QueryClientProvider client={queryClient}>
         <GestureHandlerRootView style={styles.gestureView}>
           {/* A route that the focused stack lacks is opened by the mounted stack that holds it. */}
-          <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+          <NavigationContainer ref={navigationRef} documentTitle={DOCUMENT_TITLE} navigationInChildEnabled>
             <SafeAreaProvider>
               <View
                 style={styles.gestureView}

@@ -1,4 +1,6 @@
+import { BRAND_NAME } from '../theme/brand';
+
 export const appDescriptor = {
   name: 'marvu',
-  displayName: 'Dulvex Marvu',
+  displayName: BRAND_NAME,
 } as const;

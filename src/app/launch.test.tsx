@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { App } from './App';
 import { startApp } from './entry';
@@ -50,9 +51,10 @@ describe('a launch on the phone', () => {
       expect(visilabsClient.register).toHaveBeenCalledWith('apns-device-token', expect.any(Function)),
     );
     expect(euroMessageClient.subscribe).toHaveBeenCalledWith('apns-device-token');
-    expect(relatedDigitalModule.EuroMessageApi).toHaveBeenCalledWith('zerivezid');
+    const appAlias = Platform.OS === 'ios' ? 'zerivezid' : 'zizavuzarirud';
+    expect(relatedDigitalModule.EuroMessageApi).toHaveBeenCalledWith(appAlias);
     expect(relatedDigitalModule.VisilabsApi).toHaveBeenCalledWith(
-      'zerivezid',
+      appAlias,
       '1527f5e45f38d7f2a25ef978',
       '838e43739be10351589e684b',
       'dulvexmarvu',

@@ -11,7 +11,9 @@ import {
 import { getTimeDifference } from '../services/http/clock';
 import { appStore, createInitialState } from '../store/appStore';
 
-jest.mock('../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+jest.mock('../services/platform/appVersion', () => ({
+  deviceVersionText: () => jest.requireActual('../../jest/phonePlatform').RELEASED_VERSION_TEXT,
+}));
 
 // These tests stand in for a launch whose splash has already corrected the clock.
 beforeAll(() => getTimeDifference(0, 0));

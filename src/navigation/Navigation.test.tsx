@@ -5,6 +5,7 @@ import { DEEPLINK_LOADER_CLEAR_MS, LOADER_CLEAR_MS } from './loaderTiming';
 import { Navigation } from './Navigation';
 import { backendAdmin, backendRequests, resetBackend } from '../../jest/backend';
 import { mobileNavigation } from '../../jest/fixtures/menu';
+import { TAB_ROLE } from '../../jest/phonePlatform';
 import { renderInNavigation } from '../../jest/renderInNavigation';
 import { appStore, createInitialState } from '../store/appStore';
 
@@ -23,11 +24,11 @@ describe('Navigation', () => {
     renderInNavigation(<Navigation />);
     expect(await screen.findByText('Hayalindeki aracı birkaç adımda bul')).toBeTruthy();
     expect(screen.getAllByTestId(/^onboarding-dot(-current)?$/)).toHaveLength(3);
-    expect(screen.queryByRole('button', { name: 'Ana Sayfa' })).toBeNull();
+    expect(screen.queryByRole(TAB_ROLE, { name: 'Ana Sayfa' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Hemen Başla' }));
 
-    expect(await screen.findByRole('button', { name: 'Ana Sayfa' })).toBeTruthy();
+    expect(await screen.findByRole(TAB_ROLE, { name: 'Ana Sayfa' })).toBeTruthy();
     expect(await AsyncStorage.getItem('firstInit')).toBe('true');
     expect(await onboardingReads()).toEqual([
       expect.objectContaining({ path: '/api/onboarding/getonboardingdata/tr-TR', verdict: 'ok' }),
@@ -43,7 +44,7 @@ describe('Navigation', () => {
   it('goes straight to the tabs once the onboarding was completed on an earlier launch', async () => {
     await AsyncStorage.setItem('firstInit', 'true');
     renderInNavigation(<Navigation />);
-    expect(await screen.findByRole('button', { name: 'Ana Sayfa' })).toBeTruthy();
+    expect(await screen.findByRole(TAB_ROLE, { name: 'Ana Sayfa' })).toBeTruthy();
     expect(await onboardingReads()).toEqual([]);
   });
 
@@ -53,7 +54,7 @@ describe('Navigation', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await act(async () => fireEvent.press(button));
     expect(screen.getByRole('button', { name: 'Hemen Başla' })).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Ana Sayfa' })).toBeNull();
+    expect(screen.queryByRole(TAB_ROLE, { name: 'Ana Sayfa' })).toBeNull();
   });
 
   it('offers a new attempt and a way on when the onboarding cannot be read', async () => {
@@ -69,7 +70,7 @@ describe('Navigation', () => {
   it('goes on to the tabs, and stores the onboarding as seen, when the answer holds no slides', async () => {
     await backendAdmin('settings', { onboardingWithoutSlides: true });
     renderInNavigation(<Navigation />);
-    expect(await screen.findByRole('button', { name: 'Ana Sayfa' })).toBeTruthy();
+    expect(await screen.findByRole(TAB_ROLE, { name: 'Ana Sayfa' })).toBeTruthy();
     expect(await AsyncStorage.getItem('firstInit')).toBe('true');
   });
 
@@ -77,7 +78,7 @@ describe('Navigation', () => {
     await backendAdmin('settings', { onboardingUnavailable: true });
     renderInNavigation(<Navigation />);
     fireEvent.press(await screen.findByRole('button', { name: 'Devam Et' }));
-    expect(await screen.findByRole('button', { name: 'Ana Sayfa' })).toBeTruthy();
+    expect(await screen.findByRole(TAB_ROLE, { name: 'Ana Sayfa' })).toBeTruthy();
   });
 
   describe('the full-window loader', () => {

@@ -3,20 +3,21 @@ import { Image } from 'expo-image';
 import { Pressable } from 'react-native';
 
 import { PressableLogoStyles as styles } from './PressableLogo.styles';
+import { BRAND_NAME } from '../theme/brand';
 
 const LOGO = require('../../assets/dulvexMarvu.png');
 
-/** The logo at the left of a stack header; a press goes back one screen. */
+/** The logo at the left of a stack header, named by the brand; a press goes back one screen. */
 export function PressableLogo() {
   const navigation = useNavigation();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Dulvex Marvu"
+      role="button"
+      aria-label={BRAND_NAME}
       onPress={() => navigation.canGoBack() && navigation.goBack()}
       style={styles.area}
     >
-      <Image source={LOGO} style={styles.logo} contentFit="contain" />
+      <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="" />
     </Pressable>
   );
 }

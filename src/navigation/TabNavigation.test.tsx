@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { navigate, navigationRef } from './navigationRef';
 import { TabNavigation } from './TabNavigation';
 import { mobileNavigation, TAB_ITEMS } from '../../jest/fixtures/menu';
+import { TAB_ROLE } from '../../jest/phonePlatform';
 import { renderInNavigation } from '../../jest/renderInNavigation';
 import { analyticsParams, clearVendorCalls } from '../../jest/vendorSdks';
 import type { ProductBasketItem } from '../services/models/cart';
@@ -34,7 +35,7 @@ function reportConnection(isConnected: boolean) {
 
 const menuClicks = () => analyticsParams('menu_click');
 
-const tabButton = (caption: string) => screen.getByRole('button', { name: caption });
+const tabButton = (caption: string) => screen.getByRole(TAB_ROLE, { name: caption });
 
 // The tab bar lets go of the screen it left 32 ms after a switch.
 const TAB_SWITCH_MS = 50;
@@ -84,7 +85,7 @@ describe('TabNavigation', () => {
   it('builds the five tabs from the backend menu, with captions and icons', async () => {
     await renderTabs();
     for (const item of TAB_ITEMS) {
-      const tab = await screen.findByRole('button', { name: item.MenuButtonText });
+      const tab = await screen.findByRole(TAB_ROLE, { name: item.MenuButtonText });
       expect(within(tab).getByText(item.MenuButtonText)).toBeTruthy();
       expect(within(tab).getAllByTestId(`icon-${item.MenuIcon}`).length).toBeGreaterThan(0);
     }
@@ -109,7 +110,7 @@ describe('TabNavigation', () => {
   it('opens the quote form tab with its header titled by the caption, as the corporate variant', async () => {
     await renderTabs();
     await pressTab('Teklif Al');
-    expect(await screen.findByRole('button', { name: 'Kurumsal', selected: true })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Kurumsal', selected: true })).toBeTruthy();
     expect(screen.getByText('Şirket Bilgileri')).toBeTruthy();
     expect(screen.getAllByText('Teklif Al')).toHaveLength(2);
   });
@@ -120,7 +121,7 @@ describe('TabNavigation', () => {
       ...TAB_ITEMS.slice(1),
     ]);
     await renderTabs();
-    const home = await screen.findByRole('button', { name: 'Ana Sayfa' });
+    const home = await screen.findByRole(TAB_ROLE, { name: 'Ana Sayfa' });
     expect(within(home).getByText('Ana Sayfa')).toBeTruthy();
     expect(within(home).queryByTestId('icon-rocket')).toBeNull();
   });
@@ -131,7 +132,7 @@ describe('TabNavigation', () => {
   ])('shows the my-offers badge for basket counts %j as %s', async (counts, badge) => {
     appStore.cartData.ProductBasketList = counts.map(basketLine);
     await renderTabs();
-    const myOffers = await screen.findByRole('button', { name: 'Tekliflerim' });
+    const myOffers = await screen.findByRole(TAB_ROLE, { name: 'Tekliflerim' });
     if (badge) expect(within(myOffers).getByText(badge)).toBeTruthy();
     else expect(within(myOffers).queryByText(/^\d+$/)).toBeNull();
   });
@@ -214,8 +215,8 @@ describe('TabNavigation', () => {
       TAB_ITEMS[4],
     ]);
     await renderTabs();
-    expect(screen.getAllByRole('button', { name: 'Menü' })).toHaveLength(2);
-    expect(screen.queryByRole('button', { name: 'Tam Destek' })).toBeNull();
+    expect(screen.getAllByRole(TAB_ROLE, { name: 'Menü' })).toHaveLength(2);
+    expect(screen.queryByRole(TAB_ROLE, { name: 'Tam Destek' })).toBeNull();
   });
 });
 

@@ -134,7 +134,6 @@ export function TabNavigation() {
       tabBarIcon: ({ focused, color }) => (
         <TabBarIcon routeKey={route.key} glyph={item?.MenuIcon ?? ''} focused={focused} color={color} />
       ),
-      tabBarAccessibilityLabel: item?.MenuButtonText,
     };
   };
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate, navigationRef, push } from './navigationRef';
 import { TabNavigation } from './TabNavigation';
 import { mobileNavigation } from '../../jest/fixtures/menu';
+import { TAB_ROLE } from '../../jest/phonePlatform';
 import { renderInNavigation } from '../../jest/renderInNavigation';
 import { appStore, createInitialState } from '../store/appStore';
 
@@ -57,7 +58,7 @@ describe('navigation from outside the screens', () => {
 
   it('brings the tab that holds a route to the front before pushing onto it', async () => {
     renderInNavigation(<TabNavigation />);
-    fireEvent.press(screen.getByRole('button', { name: mobileNavigation().ChildItems[4].MenuButtonText }));
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: mobileNavigation().ChildItems[4].MenuButtonText }));
     await act(async () => push('vehicleCompare', { selectedVehiclesData: [] }));
     expect(focusedPath()).toMatchObject({
       names: ['home', 'vehicleCompare'],
@@ -67,7 +68,7 @@ describe('navigation from outside the screens', () => {
 
   it('pushes a page onto the focused stack when it holds the route', async () => {
     renderInNavigation(<TabNavigation />);
-    fireEvent.press(screen.getByRole('button', { name: mobileNavigation().ChildItems[4].MenuButtonText }));
+    fireEvent.press(screen.getByRole(TAB_ROLE, { name: mobileNavigation().ChildItems[4].MenuButtonText }));
     // A page the local backend holds, so the page stays once it has loaded.
     await act(async () => push('detailPage', { guid: '5b0f3c1e-8d2a-4c71-9f3e-2a6d4b8c1e01' }));
     await screen.findByText('25 yıldır yollardayız', { includeHiddenElements: true });

@@ -4,12 +4,14 @@ import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomBackButton } from './CustomBackButton';
+import { headerTitleOptions } from './headerTitle';
 import { HeaderStyles } from './navigationStyles';
 import { PressableLogo } from './PressableLogo';
 import { Colors } from '../theme/colors';
 
 /** The look every shown stack header shares. */
 export const sharedHeaderOptions: NativeStackNavigationOptions = {
+  ...headerTitleOptions,
   headerStyle: HeaderStyles.header,
   headerTitleAlign: 'center',
   headerTitleStyle: HeaderStyles.title,

@@ -1,54 +1,57 @@
 import { Platform } from 'react-native';
 
-/**
- * Build settings. Every value comes from an EXPO_PUBLIC_* variable; the
- * defaults are the local development backend's. Expo inlines these variables
- * only when they are read with dot notation, so each one is named here.
- */
-const env = {
-  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
-  apiKey: process.env.EXPO_PUBLIC_API_KEY,
-  signingKey: process.env.EXPO_PUBLIC_SIGNING_KEY,
-  recaptchaKey: process.env.EXPO_PUBLIC_RECAPTCHA_KEY,
-  iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
-  androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME,
-  androidOtherStoreUrl: process.env.EXPO_PUBLIC_ANDROID_OTHER_STORE_URL,
-  appStoreUrl: process.env.EXPO_PUBLIC_APP_STORE_URL,
-  playStoreUrl: process.env.EXPO_PUBLIC_PLAY_STORE_URL,
-  marketingSiteId: process.env.EXPO_PUBLIC_MARKETING_SITE_ID,
-  marketingOrganizationId: process.env.EXPO_PUBLIC_MARKETING_ORGANIZATION_ID,
-};
+type DevelopmentSettings = Partial<typeof import('./developmentSettings.json')>;
 
-const DEV_SITE_URL = 'http://127.0.0.1:8787/';
-const DEV_PACKAGE_NAME = 'com.dulvex.marvu';
+/**
+ * What development builds (and tests) fall back to: the local backend and its keys.
+ * Release bundles never include this file, since `__DEV__` is false there and the
+ * bundler drops the branch; a release gets every value from its own variables.
+ */
+const development: DevelopmentSettings = __DEV__ ? require('./developmentSettings.json') : {};
+
+/**
+ * A build setting from its EXPO_PUBLIC_* variable. Expo inlines these variables only
+ * when they are read with dot notation, so each caller names its variable.
+ */
+function setting(value: string | undefined, name: keyof DevelopmentSettings): string {
+  return value || development[name] || '';
+}
 
 function withoutTrailingSlashes(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-const siteRoot = withoutTrailingSlashes(env.siteUrl || DEV_SITE_URL);
-const androidPackageName = env.androidPackageName || DEV_PACKAGE_NAME;
-const recaptchaKey = env.recaptchaKey || 'mvcap_mGCJsvSdLYkVFPyfpyu5t1P2Enk';
+const siteRoot = withoutTrailingSlashes(setting(process.env.EXPO_PUBLIC_SITE_URL, 'EXPO_PUBLIC_SITE_URL'));
+const recaptchaKey = setting(process.env.EXPO_PUBLIC_RECAPTCHA_KEY, 'EXPO_PUBLIC_RECAPTCHA_KEY');
 
 export const settings = {
-  apiKey: env.apiKey || 'mvdev20bea393113fecd103953',
+  apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, 'EXPO_PUBLIC_API_KEY'),
   /** Never logged, shown or stored: it only signs requests. */
-  signingKey: env.signingKey || 'mvsigfbc74d0c0727b84ce6b7',
+  signingKey: setting(process.env.EXPO_PUBLIC_SIGNING_KEY, 'EXPO_PUBLIC_SIGNING_KEY'),
   recaptcha: {
     captchaDevKey: recaptchaKey,
     captchaLiveKey: recaptchaKey,
   },
   store: {
-    iosAppStoreId: env.iosAppStoreId || '1234567890',
-    androidPackageName,
-    androidOtherStoreUrl: env.androidOtherStoreUrl || `market://details?id=${androidPackageName}`,
-    appStoreUrl: env.appStoreUrl || 'https://apps.apple.com/tr/app/id1234567890',
-    playStoreUrl: env.playStoreUrl || `https://play.google.com/store/apps/details?id=${androidPackageName}`,
+    iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, 'EXPO_PUBLIC_IOS_APP_STORE_ID'),
+    androidPackageName: setting(
+      process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME,
+      'EXPO_PUBLIC_ANDROID_PACKAGE_NAME',
+    ),
+    androidOtherStoreUrl: setting(
+      process.env.EXPO_PUBLIC_ANDROID_OTHER_STORE_URL,
+      'EXPO_PUBLIC_ANDROID_OTHER_STORE_URL',
+    ),
+    appStoreUrl: setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'EXPO_PUBLIC_APP_STORE_URL'),
+    playStoreUrl: setting(process.env.EXPO_PUBLIC_PLAY_STORE_URL, 'EXPO_PUBLIC_PLAY_STORE_URL'),
   },
   marketing: {
     appAlias: Platform.OS === 'ios' ? 'zerivezid' : 'zizavuzarirud',
-    siteId: env.marketingSiteId || '1527f5e45f38d7f2a25ef978',
-    organizationId: env.marketingOrganizationId || '838e43739be10351589e684b',
+    siteId: setting(process.env.EXPO_PUBLIC_MARKETING_SITE_ID, 'EXPO_PUBLIC_MARKETING_SITE_ID'),
+    organizationId: setting(
+      process.env.EXPO_PUBLIC_MARKETING_ORGANIZATION_ID,
+      'EXPO_PUBLIC_MARKETING_ORGANIZATION_ID',
+    ),
     dataSource: 'dulvexmarvu',
   },
 } as const;

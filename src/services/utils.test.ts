@@ -22,6 +22,23 @@ describe('debounce', () => {
       jest.useRealTimers();
     }
   });
+
+  it('drops the waiting call when cancelled and runs the next one', () => {
+    jest.useFakeTimers();
+    try {
+      const run = jest.fn();
+      const debounced = debounce(run);
+      debounced('a');
+      debounced.cancel();
+      jest.advanceTimersByTime(300);
+      expect(run).not.toHaveBeenCalled();
+      debounced('b');
+      jest.advanceTimersByTime(300);
+      expect(run.mock.calls).toEqual([['b']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 it('unProxyItem copies deeply and drops what JSON cannot hold', () => {

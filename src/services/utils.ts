@@ -5,16 +5,26 @@ export function unProxyItem<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
 
+export type Debounced<A extends unknown[]> = ((...args: A) => void) & {
+  /** Drops the call still waiting, if any. */
+  cancel: () => void;
+};
+
 /** Runs only the last call of a burst, `wait` ms after it, with that call's arguments. */
-export function debounce<A extends unknown[]>(run: (...args: A) => void, wait = 300): (...args: A) => void {
+export function debounce<A extends unknown[]>(run: (...args: A) => void, wait = 300): Debounced<A> {
   let pending: ReturnType<typeof setTimeout> | undefined;
-  return (...args: A) => {
-    if (pending !== undefined) clearTimeout(pending);
+  const cancel = () => {
+    clearTimeout(pending);
+    pending = undefined;
+  };
+  const debounced = (...args: A) => {
+    cancel();
     pending = setTimeout(() => {
       pending = undefined;
       run(...args);
     }, wait);
   };
+  return Object.assign(debounced, { cancel });
 }
 
 /** The `Value` of every selected option, in list order. */

@@ -60,7 +60,6 @@ export function CustomButton(props: CustomButtonProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel ?? title}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={() => props.onPress()}
       style={({ pressed }) => [

@@ -6,6 +6,8 @@ const PICTURE_FADE_MS = 150;
 
 export type PictureElementProps = {
   uri: string;
+  /** What the picture shows, or the empty text for one that only decorates. */
+  alt: string;
   contentFit: ImageContentFit;
   onError: () => void;
 };
@@ -15,7 +17,7 @@ export type PictureElementProps = {
  * address is the recycling key), so a list cell handed another vehicle never shows the last one's
  * picture while the new one loads, and the view itself is kept.
  */
-export function PictureElement({ uri, contentFit, onError }: PictureElementProps) {
+export function PictureElement({ uri, alt, contentFit, onError }: PictureElementProps) {
   return (
     <Image
       source={{ uri }}
@@ -24,6 +26,7 @@ export function PictureElement({ uri, contentFit, onError }: PictureElementProps
       contentFit={contentFit}
       transition={PICTURE_FADE_MS}
       onError={onError}
+      accessibilityLabel={alt}
       accessibilityIgnoresInvertColors
       testID="remote-image"
     />

@@ -11,7 +11,7 @@ const FILL: CSSProperties = { position: 'absolute', left: 0, top: 0, width: '100
  * element is hidden, so the last vehicle's picture never shows under the next one's name; this
  * is done on the element itself, so a picture that loads costs no redraw.
  */
-export function PictureElement({ uri, contentFit, onError }: PictureElementProps) {
+export function PictureElement({ uri, alt, contentFit, onError }: PictureElementProps) {
   const picture = useRef<HTMLImageElement>(null);
   useLayoutEffect(() => {
     const element = picture.current;
@@ -21,7 +21,7 @@ export function PictureElement({ uri, contentFit, onError }: PictureElementProps
     <img
       ref={picture}
       src={uri}
-      alt=""
+      alt={alt}
       loading="lazy"
       style={{ ...FILL, objectFit: contentFit }}
       onLoad={(event) => {

@@ -3,16 +3,23 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { Colors } from '../../theme/colors';
 
-type Props = { style?: StyleProp<ViewStyle> };
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  /** The vehicle it stands for, for screen readers; without it the drawing is hidden from them. */
+  alt?: string;
+};
 
 /** The drawing that stands in for a vehicle picture that is missing or failed to load. */
-export function VehiclePlaceholder({ style }: Props) {
+export function VehiclePlaceholder({ style, alt }: Props) {
   return (
     <Svg
       viewBox="0 0 320 160"
       preserveAspectRatio="xMidYMid meet"
       style={style}
-      accessibilityRole="image"
+      accessible={!!alt}
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
       testID="vehicle-placeholder"
     >
       <Rect width="320" height="160" fill={Colors.springWood} />

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, userEvent } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { AppText } from '../../components/base/AppText';
+import { lazyComponent } from '../../components/base/lazyComponent';
 
 /** A part that fails to draw as long as its record lacks the field it reads. */
 let record: { title?: { text: string } } = {};
@@ -53,5 +55,25 @@ describe('ErrorBoundary', () => {
     );
     await user.press(await screen.findByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByTestId('recovery-screen')).toBeOnTheScreen();
+  });
+
+  it('loads a lazily loaded part again on retry after its load failed', async () => {
+    let reachable = false;
+    const LazyPart = lazyComponent(() =>
+      reachable ? Promise.resolve(Part) : Promise.reject(new Error('chunk aborted')),
+    );
+    record = { title: { text: 'loaded' } };
+    render(
+      <ErrorBoundary name="lazy part">
+        <Suspense fallback={null}>
+          <LazyPart />
+        </Suspense>
+      </ErrorBoundary>,
+    );
+    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+
+    reachable = true;
+    await userEvent.setup().press(retry);
+    expect(await screen.findByText('loaded')).toBeOnTheScreen();
   });
 });

@@ -5,10 +5,10 @@ import { FullScreenLoaderStyles as styles } from './FullScreenLoader.styles';
 
 const LOADER = require('../../../assets/loader.gif');
 
-/** Covers the whole window while the store's loading flag is set. */
-export function FullScreenLoader() {
+/** Covers the whole window while the store's loading flag is set, or while a screen waits on its first read. */
+export function FullScreenLoader({ testID = 'loader' }: { testID?: string }) {
   return (
-    <View style={styles.container} testID="loader" accessibilityRole="progressbar">
+    <View style={styles.container} testID={testID} accessibilityRole="progressbar">
       <Image source={LOADER} style={styles.loader} contentFit="contain" autoplay />
     </View>
   );

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 import { useWindowDimensions } from 'react-native';
 
 import { Onboarding } from './Onboarding';
 import { OnboardingSlider } from './OnboardingSlider';
+import { holdAnswers } from '../../../jest/holdAnswers';
 import { network } from '../../services/settings';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -48,4 +49,20 @@ describe('Onboarding', () => {
       expect(screen.getByTestId('onboarding')).toHaveProp('scrollEnabled', scrolls);
     },
   );
+
+  it('shows a loader while its slides are being read, and the slides once they are in', async () => {
+    windowOf(800);
+    const held = holdAnswers('/onboarding/getonboardingdata/');
+    try {
+      render(<Onboarding onContinue={jest.fn()} />);
+      expect(
+        within(await screen.findByTestId('onboarding')).getByTestId('onboarding-loader'),
+      ).toBeOnTheScreen();
+      held.release();
+      expect(await screen.findByTestId('onboarding-slider')).toBeOnTheScreen();
+      expect(screen.queryByTestId('onboarding-loader')).toBeNull();
+    } finally {
+      held.restore();
+    }
+  });
 });

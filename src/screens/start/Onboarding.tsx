@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { FullScreenLoader } from './FullScreenLoader';
 import { ONBOARDING_GRADIENT, OnboardingStyles as styles } from './Onboarding.styles';
 import { OnboardingSlider, SHORT_WINDOW } from './OnboardingSlider';
 import { AppText } from '../../components/base/AppText';
@@ -54,7 +55,14 @@ export function Onboarding({ onContinue }: OnboardingProps) {
     );
   }
 
-  if (!data) return <View style={styles.empty} testID="onboarding" />;
+  // The app's loader has ended by now; a slow read keeps one of the onboarding's own.
+  if (!data) {
+    return (
+      <View style={styles.empty} testID="onboarding">
+        <FullScreenLoader testID="onboarding-loader" />
+      </View>
+    );
+  }
 
   return (
     <ScrollView

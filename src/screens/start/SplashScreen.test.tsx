@@ -1,12 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { SplashScreen } from './SplashScreen';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { appStore, createInitialState } from '../../store/appStore';
 
-jest.mock('../../services/platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+jest.mock('../../services/platform/appVersion', () => ({
+  deviceVersionText: () => jest.requireActual('../../../jest/phonePlatform').RELEASED_VERSION_TEXT,
+}));
+// The pauses between the start-up's tries, shortened so a start-up that fails every time ends at once.
+jest.mock('../../services/startup/startup', () => ({
+  ...jest.requireActual('../../services/startup/startup'),
+  startupRetryDelay: () => 10,
+}));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,4 +52,38 @@ describe('SplashScreen', () => {
     const homeReads = (await backendRequests()).filter((request) => request.path.startsWith('/api/home/'));
     expect(homeReads.map((request) => request.status)).toEqual([500, 200]);
   });
+
+  it.each([
+    ['the home read fails every time', { homePageUnavailable: true }, { homePageUnavailable: false }],
+    [
+      'the home answer is malformed every time',
+      { rawAnswers: { '/home/gethomepage/': { data: {} } } },
+      { rawAnswers: {} },
+    ],
+    [
+      'the version answer is malformed every time',
+      { rawAnswers: { '/mobileversioninformation/': { Data: null } } },
+      { rawAnswers: {} },
+    ],
+  ])(
+    'shows the recovery screen when %s, and its retry reaches the home data',
+    async (_case, fault, healed) => {
+      await backendAdmin('settings', fault);
+      render(
+        <QueryClientProvider client={new QueryClient()}>
+          <SplashScreen />
+        </QueryClientProvider>,
+      );
+      const retry = await screen.findByRole('button', { name: 'Tekrar Dene' }, { timeout: 4000 });
+      expect(screen.getByText('Bir hata oluştu, lütfen daha sonra tekrar deneyin.')).toBeOnTheScreen();
+      const clockReads = (await backendRequests()).filter(
+        (request) => request.path === '/api/unixtime/timestamp',
+      );
+      expect(clockReads).toHaveLength(4);
+
+      await backendAdmin('settings', healed);
+      await userEvent.setup().press(retry);
+      await waitFor(() => expect(appStore.homeScreen.mainConfigurator).toBeDefined(), { timeout: 3000 });
+    },
+  );
 });

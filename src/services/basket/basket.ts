@@ -7,9 +7,18 @@ import { readItem, writeItem } from '../storage';
 /** The identifier the backend answers with when the named basket no longer exists. */
 export const EMPTY_CART_GUID = '00000000-0000-0000-0000-000000000000';
 
-/** A basket answer the store can hold: lines with an identifier, totals and captions; else refused. */
+/**
+ * A basket answer the store can hold: its list of lines (lines without an
+ * identifier dropped), totals and captions; else refused, so that an answer
+ * without its list never empties the basket on display.
+ */
 function readCart(answer: unknown): ShoppingCart {
-  if (!isRecord(answer) || !isRecord(answer.TotalPrices) || !isRecord(answer.RentalModule)) {
+  if (
+    !isRecord(answer) ||
+    !Array.isArray(answer.ProductBasketList) ||
+    !isRecord(answer.TotalPrices) ||
+    !isRecord(answer.RentalModule)
+  ) {
     throw new IncompleteAnswerError('basket');
   }
   const message = isRecord(answer.Message) ? answer.Message : {};

@@ -1,6 +1,8 @@
-import { isRecord, recordsWithTexts } from '../http/answerShape';
+import { readClarifications } from './priceOfferForm';
+import { isNumber, isRecord, type AnswerRecord } from '../http/answerShape';
 import type { DataEnvelope } from '../http/apiTypes';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
+import { readStatusMessage } from '../http/statusMessage';
 import type { LanguageCode } from '../language/language';
 import type { OfferSummaryModel, OrderAnswer, OrderRequest } from '../models/checkout';
 
@@ -21,11 +23,18 @@ export async function fetchOfferSummary(
     throw new IncompleteAnswerError('offer summary');
   return {
     ...summary,
-    Clarifications: recordsWithTexts(summary.Clarifications, 'Title', 'ClarificationName'),
+    Clarifications: readClarifications(summary.Clarifications),
   };
 }
 
-/** Sends the basket as an order. */
-export function sendOrder(language: LanguageCode, body: OrderRequest): Promise<OrderAnswer> {
-  return apiRequest<OrderAnswer>(`/order/sendauthenticationsmsmobile/${language}`, { body });
+/** Sends the basket as an order; an answer without a status is refused. */
+export async function sendOrder(language: LanguageCode, body: OrderRequest): Promise<OrderAnswer> {
+  const answer = await apiRequest<unknown>(`/order/sendauthenticationsmsmobile/${language}`, { body });
+  const message = readStatusMessage(answer, 'order');
+  const { OrderID, ShoppingCardGuid }: AnswerRecord = isRecord(answer) ? answer : {};
+  return {
+    ...message,
+    ...(typeof OrderID === 'string' || isNumber(OrderID) ? { OrderID: String(OrderID) } : {}),
+    ...(typeof ShoppingCardGuid === 'string' ? { ShoppingCardGuid } : {}),
+  };
 }

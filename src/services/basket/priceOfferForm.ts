@@ -1,6 +1,7 @@
-import { isRecord, recordsWithTexts, type AnswerRecord } from '../http/answerShape';
+import { isNumber, isRecord, recordsWithTexts, textOr, type AnswerRecord } from '../http/answerShape';
 import type { DataEnvelope, StatusMessage } from '../http/apiTypes';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
+import { readStatusMessage } from '../http/statusMessage';
 import type { LanguageCode } from '../language/language';
 import type {
   ClarificationModel,
@@ -35,6 +36,27 @@ function readCompanySection(section: AnswerRecord): POCompanyInformationModel {
   };
 }
 
+/**
+ * The notices and consents, every position kept: the second entry is the
+ * personal-data consent and the third the marketing consent wherever the
+ * first stands. An entry without its form entry's name or its identifier
+ * keeps its texts and shows no switch.
+ */
+export function readClarifications(value: unknown): ClarificationModel[] {
+  if (!Array.isArray(value)) return [];
+  return value.map((item: unknown) => {
+    const entry: AnswerRecord = isRecord(item) ? item : {};
+    const name = textOr(entry.ClarificationName);
+    const texts = {
+      Title: textOr(entry.Title),
+      ShortText: textOr(entry.ShortText),
+      LongText: textOr(entry.LongText),
+    };
+    if (name === '' || !isNumber(entry.Order)) return { ...texts, HasCheckbox: false, ClarificationName: '' };
+    return { ...texts, HasCheckbox: entry.HasCheckbox === true, ClarificationName: name, Order: entry.Order };
+  });
+}
+
 /** A definition the form can draw: its page record and every section; else refused. */
 function readDefinition(data: unknown): PriceOfferFormPageModel {
   const model = isRecord(data) ? data.PriceOfferFormMobileModel : undefined;
@@ -53,11 +75,7 @@ function readDefinition(data: unknown): PriceOfferFormPageModel {
     PriceOfferFormMobileModel: {
       ...form,
       POCompanyInformationModel: readCompanySection(form.POCompanyInformationModel),
-      Clarifications: recordsWithTexts<ClarificationModel>(
-        model.Clarifications,
-        'Title',
-        'ClarificationName',
-      ),
+      Clarifications: readClarifications(model.Clarifications),
     },
   };
 }
@@ -74,12 +92,12 @@ export async function fetchPriceOfferForm(
   return readDefinition(answer?.Data);
 }
 
-/** Sends a corporate or an individual price-offer request. */
-export function submitPriceOffer(
+/** Sends a corporate or an individual price-offer request; an answer without a status is refused. */
+export async function submitPriceOffer(
   individual: boolean,
   language: LanguageCode,
   body: PriceOfferRequest,
 ): Promise<StatusMessage> {
   const endpoint = individual ? '/priceofferform/submitmobileindividual/' : '/priceofferform/submitmobile/';
-  return apiRequest<StatusMessage>(`${endpoint}${language}`, { body });
+  return readStatusMessage(await apiRequest<unknown>(`${endpoint}${language}`, { body }), 'price offer');
 }

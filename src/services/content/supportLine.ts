@@ -2,6 +2,7 @@ import { readPage } from './detailPage';
 import type { DataEnvelope, StatusMessage } from '../http/apiTypes';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
 import { isSiteAddress } from '../http/siteAddress';
+import { readStatusMessage } from '../http/statusMessage';
 import type { OtpSheetData } from '../models/bottomSheet';
 import type { DetailPageModel } from '../models/detailPage';
 import type { TdhFormRequest } from '../models/supportLine';
@@ -31,8 +32,8 @@ export async function fetchSupportLinePage(language: string): Promise<DetailPage
   return page;
 }
 
-/** The SMS request sends its fields in an order of its own. */
-export function sendSupportSms(entries: SupportLineEntries, token: string): Promise<StatusMessage> {
+/** The SMS request sends its fields in an order of its own; an answer without a status is refused. */
+export async function sendSupportSms(entries: SupportLineEntries, token: string): Promise<StatusMessage> {
   const body: TdhFormRequest = {
     FirstName: entries.firstName,
     LastName: entries.lastName,
@@ -43,7 +44,7 @@ export function sendSupportSms(entries: SupportLineEntries, token: string): Prom
     Kvkk: entries.kvkk ?? false,
     CaptchaResponse: token,
   };
-  return apiRequest<StatusMessage>('/tdh/sendsms', { body });
+  return readStatusMessage(await apiRequest<unknown>('/tdh/sendsms', { body }), 'support-line SMS');
 }
 
 function codeRequest(entries: SupportLineEntries, code: string, token: string): TdhFormRequest {
@@ -60,8 +61,14 @@ function codeRequest(entries: SupportLineEntries, code: string, token: string): 
   };
 }
 
-export function confirmSupportCode(entries: SupportLineEntries, code: string, token: string) {
-  return apiRequest<StatusMessage>('/tdh/tdhform', { body: codeRequest(entries, code, token) });
+/** Sends the form with its SMS code; an answer without a status is refused. */
+export async function confirmSupportCode(
+  entries: SupportLineEntries,
+  code: string,
+  token: string,
+): Promise<StatusMessage> {
+  const answer = await apiRequest<unknown>('/tdh/tdhform', { body: codeRequest(entries, code, token) });
+  return readStatusMessage(answer, 'support-line code');
 }
 
 export function resendSupportCode(entries: SupportLineEntries, code: string, token: string) {

@@ -4,19 +4,23 @@ import { IncompleteAnswerError } from './http';
 import { backendAdmin, resetBackend } from '../../../jest/backend';
 import { appStore } from '../../store/appStore';
 import { addToCart, getCartData, removeFromCart, updateCartQuantity } from '../basket/basket';
-import { fetchOfferSummary } from '../basket/checkout';
+import { fetchOfferSummary, sendOrder } from '../basket/checkout';
 import { getMyOffers } from '../basket/myOffers';
-import { fetchPriceOfferForm } from '../basket/priceOfferForm';
+import { fetchPriceOfferForm, submitPriceOffer } from '../basket/priceOfferForm';
 import { fetchBlogPage } from '../content/blog';
 import { fetchDetailPage } from '../content/detailPage';
 import { searchSite } from '../content/search';
 import { fetchContactPage, fetchFaqGroup, fetchOurServices } from '../content/serviceScreens';
+import { confirmSupportCode, sendSupportSms, type SupportLineEntries } from '../content/supportLine';
+import { checkPlateAndChassis, fetchReturnLocation, submitVehicleReturn } from '../content/vehicleReturn';
 import { getLocalizations } from '../language/localization';
+import type { OrderRequest } from '../models/checkout';
+import type { VehicleReturnRequest } from '../models/vehicleReturn';
 import { fetchRouteTable } from '../startup/deepLinks';
 import { fetchOnboardingData } from '../startup/onboarding';
 import { fetchComparison } from '../vehicles/comparison';
 import { fetchHomePage } from '../vehicles/homePage';
-import { fetchCarDetail, fetchVariantCampaigns } from '../vehicles/vehicleDetail';
+import { fetchCarDetail, fetchVariantCampaigns, fetchVariantInformation } from '../vehicles/vehicleDetail';
 import { fetchVehicleList } from '../vehicles/vehicleList';
 
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
@@ -206,13 +210,6 @@ const lists: [
     'Data.OnboardingItems',
     'OnboardingItems',
   ],
-  [
-    'clarifications',
-    '/priceofferform/getpriceofferform',
-    () => fetchPriceOfferForm('tr-TR'),
-    'Data.PriceOfferFormMobileModel.Clarifications',
-    'PriceOfferFormMobileModel.Clarifications',
-  ],
 ];
 
 const localizations = async () => {
@@ -239,4 +236,114 @@ describe('lists of an answer', () => {
       expect(undrawable(readBack)).toEqual([]);
     },
   );
+});
+
+// The clarifications' positions carry meaning (the second entry is the personal-data consent,
+// the third the marketing consent), so an unreadable entry keeps its place and gets no switch.
+describe.each([
+  [
+    'the quote forms',
+    '/priceofferform/getpriceofferform',
+    async () => (await fetchPriceOfferForm('tr-TR')).PriceOfferFormMobileModel.Clarifications,
+    'Data.PriceOfferFormMobileModel.Clarifications',
+  ],
+  [
+    'the checkout',
+    '/offers/offersummary',
+    async () => (await fetchOfferSummary('tr-TR', true)).Clarifications,
+    'Data.Clarifications',
+  ],
+])('clarifications of %s', (_name, pathPrefix, read, answerList) => {
+  it('keep every position: a null and a nameless entry stay as entries without a switch', async () => {
+    const answer = await realAnswer(pathPrefix, read);
+    const list = at(answer, answerList);
+    list[0] = null;
+    (list[1] as Nested).ClarificationName = null;
+    await answerWith(pathPrefix, answer);
+
+    const kept = (await read()) ?? [];
+    expect(
+      kept.map(({ HasCheckbox, ClarificationName, Order }) => [HasCheckbox, ClarificationName, Order]),
+    ).toEqual([
+      [false, '', undefined],
+      [false, '', undefined],
+      [true, 'DulvexMarvuEmarsysConsentClarification', 3],
+    ]);
+    expect(kept[1].ShortText).toBe('Kişisel verilerimin işlenmesine açık rıza veriyorum.');
+    expect(undrawable(kept)).toEqual([]);
+  });
+});
+
+// The answers are the backend's raw ones: what the form sends does not matter here.
+const SUPPORT_ENTRIES: SupportLineEntries = {
+  firstName: '',
+  lastName: '',
+  phoneNumber: '',
+  email: '',
+  plate: '',
+  service: '',
+};
+const TOKEN = '03AFcWeA-jest-answer-check-token';
+const STATUSLESS = { Title: 'Teşekkürler', Message: 'Kodunuz gönderildi.', ButtonText: 'Tamam' };
+const CART_WITHOUT_LINES = {
+  ShoppingCartGuid: LINE.shoppingCartGuid,
+  ProductBasketList: null,
+  TotalPrices: { TotalMonthlyPrice: '1.000 ₺' },
+  RentalModule: {},
+  Message: { Status: 'success', Title: '', Message: 'Güncellendi', ButtonText: '' },
+};
+
+// Each send's caller acts on what its answer says (an SMS sent, a plate found, a
+// variant to add): an answer that does not say it is refused like a failed request.
+describe.each<[name: string, pathPrefix: string, send: () => Promise<unknown>, answer: unknown]>([
+  ['the SMS request', '/tdh/sendsms', () => sendSupportSms(SUPPORT_ENTRIES, TOKEN), STATUSLESS],
+  ['the SMS code', '/tdh/tdhform', () => confirmSupportCode(SUPPORT_ENTRIES, '12345', TOKEN), STATUSLESS],
+  [
+    'the plate check',
+    '/vehiclereturn/platechassiscontrol',
+    () => checkPlateAndChassis('34ABC123', '4815162342', 'tr-TR'),
+    {},
+  ],
+  [
+    'the vehicle return',
+    '/vehiclereturn/vehiclereturnform',
+    () => submitVehicleReturn({} as VehicleReturnRequest, 'tr-TR'),
+    STATUSLESS,
+  ],
+  ['the price offer', '/priceofferform/submitmobile', () => submitPriceOffer(false, 'tr-TR', {}), STATUSLESS],
+  [
+    'the order',
+    '/order/sendauthenticationsmsmobile',
+    () => sendOrder('tr-TR', {} as OrderRequest),
+    STATUSLESS,
+  ],
+  [
+    'the variant price',
+    '/product/getproductvariantinformations',
+    () => fetchVariantInformation(24010, {}),
+    { MontlyPrice: '1.000 ₺', HasCampaignPrice: false },
+  ],
+  [
+    'the quantity change',
+    '/basket/updateshoppingcartproductquantity',
+    () => updateCartQuantity({ ...LINE, productCount: 2 }),
+    CART_WITHOUT_LINES,
+  ],
+  ['the removal', '/basket/removeproductfromshoppingcart', () => removeFromCart(LINE), CART_WITHOUT_LINES],
+])('%s', (_name, pathPrefix, send, answer) => {
+  it('refuses an answer without what its caller acts on', async () => {
+    await answerWith(pathPrefix, answer);
+    await expect(send()).rejects.toBeInstanceOf(IncompleteAnswerError);
+  });
+});
+
+it('reads a return location without its contact data as none, and one with a field left out as empty there', async () => {
+  await answerWith('/location/getvehiclereturnlocationdatabyid', { Data: 'Kadıköy' });
+  expect(await fetchReturnLocation(1)).toEqual({ Data: null });
+  await answerWith('/location/getvehiclereturnlocationdatabyid', {
+    Data: { Name: 'Kadıköy', Phone: 4440000 },
+  });
+  expect(await fetchReturnLocation(1)).toEqual({
+    Data: { Name: 'Kadıköy', Address: '', Email: '', Phone: '' },
+  });
 });

@@ -34,6 +34,9 @@ export function textList(value: unknown): string[] {
 export const textOr = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : fallback;
 
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /** A caption record: its text members, the rest dropped. */
 export function textRecord(value: unknown): Record<string, string> {
   const texts: Record<string, string> = {};

@@ -1,7 +1,12 @@
 import { apiRequest } from './http';
+import { logWarning } from '../logger';
 import { removeItem, writeItem } from '../storage';
 
 type ClockAnswer = { timestamp?: unknown };
+
+/** 2000-01-01 and 2100-01-01 in seconds since the epoch: a server time outside them is no time at all. */
+const EARLIEST_SERVER_TIME = 946684800;
+const LATEST_SERVER_TIME = 4102444800;
 
 /** The server time in whole seconds since the epoch, or nothing when the answer carries none. */
 export async function fetchServerTime(): Promise<number | undefined> {
@@ -27,7 +32,9 @@ export function whenClockOffsetSettled(): Promise<void> {
 
 /**
  * Stores the device-minus-server difference in seconds, which every later request
- * signs with; without a server time the stored correction is dropped.
+ * signs with; without a server time the stored correction is dropped. A server time
+ * outside 2000-2100 would put a time stamp no backend accepts on every request: it
+ * is ignored, and the previous launch's correction stays.
  */
 export async function getTimeDifference(
   deviceSeconds: number,
@@ -36,6 +43,10 @@ export async function getTimeDifference(
   try {
     if (serverSeconds === undefined) {
       await removeItem('timeDifference');
+      return undefined;
+    }
+    if (serverSeconds < EARLIEST_SERVER_TIME || serverSeconds > LATEST_SERVER_TIME) {
+      logWarning('implausible server time ignored, keeping the stored clock correction');
       return undefined;
     }
     const difference = deviceSeconds - serverSeconds;

@@ -1,5 +1,7 @@
 import { isApiError } from './http';
+import { appStore } from '../../store/appStore';
 import { fixedTextsOf } from '../language/fixedTexts';
+import { readLanguage } from '../language/language';
 
 /** What a request that got no answer at all tells the user. */
 export function noConnectionMessage(language: string): string {
@@ -9,6 +11,11 @@ export function noConnectionMessage(language: string): string {
 /** The fixed error texts of a language; empty texts for a language the app does not know. */
 export function genericError(language: string): { title: string; message: string; retry: string } {
   return fixedTextsOf(language)?.error ?? { title: '', message: '', retry: '' };
+}
+
+/** The app's failure text where the backend gave none: its shared text, else the fixed one of the language. */
+export async function sharedFailureText(): Promise<string> {
+  return appStore.globalCulture.MobileErrorMessage || genericError(await readLanguage()).message;
 }
 
 /**

@@ -42,16 +42,20 @@ export type POGeneralVariables = {
   SendForm?: string;
 };
 
-/** One notice or consent text; positions in the list carry meaning. */
+/**
+ * One notice or consent text; positions in the list carry meaning, so an entry
+ * that cannot be read keeps its place with the texts it has and no switch.
+ */
 export type ClarificationModel = {
   Title: string;
   ShortText: string;
   LongText: string;
+  /** A switch is drawn: the entry names its form entry and its identifier. */
   HasCheckbox: boolean;
-  /** The form entry that holds the consent switch's value. */
+  /** The form entry that holds the consent switch's value; empty when the entry names none. */
   ClarificationName: string;
-  /** Sent as the given consent's identifier. */
-  Order: number;
+  /** Sent as the given consent's identifier; none when the entry names none. */
+  Order?: number;
 };
 
 export type PriceOfferFormPageModel = {

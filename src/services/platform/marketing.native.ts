@@ -6,6 +6,7 @@ import {
   requestPermissions,
   VisilabsApi,
 } from 'react-native-related-digital';
+import { logToConsole as logRequestsToConsole } from 'react-native-related-digital/src/utils';
 
 import type { MarketingEvent, marketing as recordingMarketing } from './marketing';
 import { quietly } from './quietly';
@@ -17,10 +18,21 @@ const visilabs = new VisilabsApi(appAlias, siteId, organizationId, dataSource);
 const listened = new Set<MarketingEvent>();
 const ignore = () => undefined;
 
+/**
+ * The SDK prints every request it sends, push token and device id included, and
+ * starts out doing so: only development builds let it.
+ */
+function setVendorLogging(enabled: boolean): void {
+  const allowed = enabled && __DEV__;
+  logToConsole(allowed);
+  logRequestsToConsole(allowed);
+}
+setVendorLogging(false);
+
 /** The Related Digital marketing service on the phones: Euromessage push subscription and Visilabs users. */
 export const marketing: typeof recordingMarketing = {
   setLogging(enabled) {
-    quietly('marketing logging', () => logToConsole(enabled));
+    quietly('marketing logging', () => setVendorLogging(enabled));
   },
   async requestPushPermission() {
     return (await requestPermissions()) === true;

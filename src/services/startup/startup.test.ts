@@ -6,7 +6,9 @@ import { runStartup } from './startup';
 import { backendAdmin, backendRequests, resetBackend } from '../../../jest/backend';
 import { appStore, createInitialState } from '../../store/appStore';
 
-jest.mock('../platform/appVersion', () => ({ deviceVersionText: () => '1' }));
+jest.mock('../platform/appVersion', () => ({
+  deviceVersionText: () => jest.requireActual('../../../jest/phonePlatform').RELEASED_VERSION_TEXT,
+}));
 
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

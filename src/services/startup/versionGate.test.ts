@@ -1,4 +1,4 @@
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import type { MobileVersionInformation, VersionMessage } from '../models/version';
 import { settings } from '../settings';
@@ -69,7 +69,8 @@ describe('checkVersion', () => {
     checkVersion(versionRecord('2.0', '1.0'), '1.5', 'android');
     const [, , buttons] = alertSpy.mock.calls[0];
     buttons?.find((button) => button.text === 'Güncelle')?.onPress?.();
-    expect(openSpy).toHaveBeenCalledWith(settings.store.appStoreUrl);
+    const { appStoreUrl, playStoreUrl } = settings.store;
+    expect(openSpy).toHaveBeenCalledWith(Platform.OS === 'ios' ? appStoreUrl : playStoreUrl);
     expect(alertSpy).toHaveBeenCalledTimes(2);
     const texts = ([title, message, shown]: Parameters<typeof Alert.alert>) => [
       title,

@@ -96,11 +96,16 @@ export function readVehicleDetail(value: unknown): ProductDetailModel | undefine
   };
 }
 
-/** Campaigns that name their identifier and title. */
+/** Campaigns that name their identifier and title; a missing description or price is the empty text. */
 export function readCampaigns(value: unknown): ProductCampaign[] {
   return listOf(value, (item) =>
     isNumber(item.ProductCampaignID) && typeof item.ProductCampaignTitle === 'string'
-      ? (item as ProductCampaign)
+      ? {
+          ...(item as ProductCampaign),
+          ProductCampaignDescription: textOr(item.ProductCampaignDescription),
+          ProductCampaignMontlyPrice: textOr(item.ProductCampaignMontlyPrice),
+          ProductCampaignMontlyPriceWithTax: textOr(item.ProductCampaignMontlyPriceWithTax),
+        }
       : undefined,
   );
 }

@@ -1,5 +1,5 @@
 import { readCampaigns, readVehicleDetail } from './vehicleAnswers';
-import { isRecord } from '../http/answerShape';
+import { isNumber, isRecord } from '../http/answerShape';
 import { apiRequest, IncompleteAnswerError } from '../http/http';
 import { readLanguage } from '../language/language';
 import type { ProductCampaign } from '../models/catalogue';
@@ -45,13 +45,24 @@ export type VariantChoice = {
   advancedPayment?: string;
 };
 
+/** A price answer names the variant a basket addition sends and its price; else it is refused. */
+function readVariantInformation(answer: unknown): ProductVariantInformation {
+  if (!isRecord(answer) || !isNumber(answer.ProductVariantID) || typeof answer.MontlyPrice !== 'string')
+    throw new IncompleteAnswerError('variant price');
+  return {
+    ProductVariantID: answer.ProductVariantID,
+    MontlyPrice: answer.MontlyPrice,
+    HasCampaignPrice: answer.HasCampaignPrice === true,
+  };
+}
+
 /** The monthly price of one variant of a vehicle. */
 export async function fetchVariantInformation(
   skuID: ProductDetailModel['ProductDetailSKUID'],
   choice: VariantChoice,
 ): Promise<ProductVariantInformation> {
   const culture = await readLanguage();
-  return apiRequest<ProductVariantInformation>('/product/getproductvariantinformations', {
+  const answer = await apiRequest<unknown>('/product/getproductvariantinformations', {
     method: 'GET',
     query: {
       skuID,
@@ -61,4 +72,5 @@ export async function fetchVariantInformation(
       culture,
     },
   });
+  return readVariantInformation(answer);
 }

@@ -11,24 +11,24 @@ type Props = {
   /** The name and the description as they are to show, already cut to fit. */
   name: string;
   description: string;
-  /** Names the remove control for screen readers. */
-  removeLabel: string;
+  /** The vehicle's whole name: it names the picture and the remove control for screen readers. */
+  vehicleName: string;
   onRemove: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A vehicle chosen for comparison: picture, name and a remove control above its description. */
-export function ComparedVehicleCard({ image, name, description, removeLabel, onRemove, style }: Props) {
+export function ComparedVehicleCard({ image, name, description, vehicleName, onRemove, style }: Props) {
   return (
     <View style={[styles.card, style]}>
       <View style={styles.top}>
-        <RemoteImage uri={image} style={styles.picture} />
+        <RemoteImage uri={image} alt={vehicleName} style={styles.picture} />
         <AppText style={styles.name} numberOfLines={1}>
           {name}
         </AppText>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={removeLabel}
+          accessibilityLabel={vehicleName}
           onPress={onRemove}
           hitSlop={8}
           style={styles.remove}

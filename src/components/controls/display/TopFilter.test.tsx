@@ -7,8 +7,10 @@ const forms = [
   { Value: 1, MobileTitle: 'Bireysel' },
 ];
 
+/** Whether screen readers hear the item as the selected tab. */
 function isActive(title: string): boolean {
-  return screen.getByRole('button', { name: title }).props.accessibilityState.selected;
+  screen.getByRole('tab', { name: title });
+  return screen.queryByRole('tab', { name: title, selected: true }) !== null;
 }
 
 describe('TopFilter', () => {
@@ -26,11 +28,11 @@ describe('TopFilter', () => {
     render(<TopFilter items={forms} currentValue={0} onPress={onPress} itemWidth={8} />);
     expect(isActive('Kurumsal')).toBe(true);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bireysel' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Bireysel' }));
     expect(isActive('Bireysel')).toBe(true);
     expect(isActive('Kurumsal')).toBe(false);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Bireysel' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Bireysel' }));
     expect(onPress.mock.calls).toEqual([[1], [1]]);
   });
 

@@ -22,7 +22,7 @@ export function segmentWidth(count: number, itemWidth: number): `${number}%` | u
   return share > 0 ? `${share}%` : undefined;
 }
 
-/** A row of segment buttons of which one is active. */
+/** A row of segment buttons of which one is active: for screen readers, tabs of which one is selected. */
 export function TopFilter({ items, currentValue, onPress, itemWidth }: Props) {
   const [active, setActive] = useState(currentValue);
   const [callerValue, setCallerValue] = useState(currentValue);
@@ -33,15 +33,15 @@ export function TopFilter({ items, currentValue, onPress, itemWidth }: Props) {
   const width = segmentWidth(items.length, itemWidth);
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       {items.map((item) => {
         const isActive = item.Value === active;
         return (
           <Pressable
             key={item.Value}
-            accessibilityRole="button"
-            accessibilityLabel={item.MobileTitle}
-            accessibilityState={{ selected: isActive }}
+            role="tab"
+            aria-label={item.MobileTitle}
+            aria-selected={isActive}
             style={[styles.item, isActive && styles.activeItem, { width }]}
             onPress={() => {
               setActive(item.Value);

@@ -107,9 +107,8 @@ export function SelectBox({
   };
 
   const amount = current.shown ? `${numberWithCommas(current.shown.value)}${currency}` : undefined;
-  const accessibilityLabel = isConfigurator
-    ? [placeholder, amount].filter(Boolean).join(' ')
-    : (current.chosenText ?? placeholder ?? label ?? '');
+  // The configurator's box is named by its caption and number as they show; the form's by its text.
+  const accessibilityLabel = isConfigurator ? undefined : (current.chosenText ?? placeholder ?? label ?? '');
 
   return (
     <View style={[styles.container, width !== undefined && { width }]}>

@@ -118,11 +118,28 @@ describe('TextBox masks while typing', () => {
     expect(field('Telefon')).toHaveDisplayValue(shown);
   });
 
-  it('a pasted number keeps its last digit when its national prefix goes', () => {
+  it.each(['0532 111 22 33', '+90 532 111 22 33', '+905321112233', '90 532 111 22 33', '(+90) 532-111-2233'])(
+    'a number pasted or filled in as %j keeps its ten digits without what stands before them',
+    (pasted) => {
+      const onReport = jest.fn();
+      render(<PhoneCaller onReport={onReport} />);
+      fireEvent.changeText(field('Telefon'), pasted);
+      expect(onReport).toHaveBeenLastCalledWith('5321112233', 90);
+      expect(field('Telefon')).toHaveDisplayValue('(532) 111 22 33');
+    },
+  );
+
+  it('a limited phone box takes a pasted number with its calling code whole', () => {
     const onReport = jest.fn();
-    render(<PhoneCaller onReport={onReport} />);
-    fireEvent.changeText(field('Telefon'), '0532 111 22 33');
+    render(
+      <Caller type="number" hasCountryPicker maskProps={PHONE_MASK_TR} maxValue={15} onReport={onReport} />,
+    );
+    // The platform's input cuts what goes in to its own limit.
+    const paste = (text: string) => fireEvent.changeText(field(), text.slice(0, field().props.maxLength));
+    paste('+90 532 111 22 33');
     expect(onReport).toHaveBeenLastCalledWith('5321112233', 90);
+    paste('(532) 111 22 334');
+    expect(field()).toHaveDisplayValue('(532) 111 22 33');
   });
 
   it('an identity-number box takes eleven digits and drops letters', async () => {
@@ -172,6 +189,17 @@ describe('TextBox country selector', () => {
 
     await chooseCountry(user, 'Albania +355', /Türkiye/);
     expect(onReport).toHaveBeenLastCalledWith('572123456', 90);
+  });
+
+  it('back at Türkiye a longer number is reported as the phone mask shows it', async () => {
+    const user = userEvent.setup();
+    const onReport = jest.fn();
+    render(<PhoneCaller onReport={onReport} />);
+    await chooseCountry(user, 'Türkiye +90', /Albania/);
+    await user.type(field('Telefon'), '067212345678');
+    await chooseCountry(user, 'Albania +355', /Türkiye/);
+    expect(onReport).toHaveBeenLastCalledWith('5721234567', 90);
+    expect(field('Telefon')).toHaveDisplayValue('(572) 123 45 67');
   });
 
   it('a country change after the caller emptied the number keeps it empty', async () => {

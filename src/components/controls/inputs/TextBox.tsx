@@ -3,9 +3,10 @@ import { type DimensionValue, type TextInputProps, View } from 'react-native';
 
 import { COUNTRIES, callingCodeOf, DEFAULT_COUNTRY_CODE, type Country } from './countries';
 import { CountryPicker } from './CountryPicker';
-import { formatWithMask, type InputMask } from './inputMask';
+import { formatWithMask, PHONE_MASK_TR, type InputMask } from './inputMask';
 import { styles } from './TextBox.styles';
 import { fitPlaceholder, processTextBoxInput, type TextBoxType, withoutNationalPrefix } from './textBoxInput';
+import { TURKEY_CALLING_CODE } from '../../../services/validators';
 import { Colors } from '../../../theme/colors';
 import { AppText, AppTextInput } from '../../base/AppText';
 
@@ -67,22 +68,24 @@ export function TextBox({
     return text;
   };
 
-  const handleChangeText = (text: string) => {
-    const callingCode = callingCodeOf(country);
+  const enter = (text: string, callingCode: number, mask: InputMask | undefined) => {
     // The prefix goes before the mask, which would otherwise cut the number's last digit.
     const entered = hasCountryPicker ? withoutNationalPrefix(text, callingCode) : text;
-    const raw = maskProps ? formatWithMask(entered, maskProps).masked : entered;
+    const raw = mask ? formatWithMask(entered, mask).masked.slice(0, maxValue) : entered;
     lastTyped.current = { raw, reported: report(raw, callingCode) };
   };
 
+  const handleChangeText = (text: string) => enter(text, callingCodeOf(country), maskProps);
+
   // A new country reports the typed number again under its rule; once the caller
-  // has replaced or emptied that number, nothing typed is left to report.
+  // has replaced or emptied that number, nothing typed is left to report. Callers
+  // show a Turkish number in the phone mask, so it is reported as that mask holds it.
   const handleCountry = (chosen: Country) => {
     setCountry(chosen);
     const typed = lastTyped.current;
     const callingCode = callingCodeOf(chosen);
     const raw = typed !== undefined && typed.reported === value ? typed.raw : '';
-    lastTyped.current = { raw, reported: report(withoutNationalPrefix(raw, callingCode), callingCode) };
+    enter(raw, callingCode, callingCode === TURKEY_CALLING_CODE ? PHONE_MASK_TR : maskProps);
   };
 
   const hint = fitPlaceholder(placeholder, String(width));
@@ -106,7 +109,9 @@ export function TextBox({
           placeholderTextColor={hasError ? Colors.cherry : Colors.dawn}
           accessibilityLabel={label || placeholder}
           editable={!disabled}
-          maxLength={maxValue}
+          // A masked box takes a paste whole, or a number with its calling code would lose its last
+          // digits; the mask and the limit then cut what it holds.
+          maxLength={maskProps ? undefined : maxValue}
           multiline={autoExpand}
           keyboardType={isNumeric ? 'number-pad' : 'default'}
           autoCorrect={autoCorrect}

@@ -35,9 +35,23 @@ export type TextBoxRules = {
   callingCode?: number;
 };
 
-/** A Turkish number typed the usual way, with its national prefix 0: the 0 is dropped. */
+const TURKISH_NUMBER_DIGITS = 10;
+const CALLING_CODE_DIGITS = String(TURKEY_CALLING_CODE).length;
+
+/** The text after its first `count` digits and whatever stands before them. */
+const afterDigits = (text: string, count: number) => text.replace(new RegExp(`^(\\D*\\d){${count}}`), '');
+
+/**
+ * A Turkish number as typed, pasted or filled in, without what stands before
+ * its ten digits: the national prefix 0, or the calling code ("+90", "90") of
+ * a text of twelve digits.
+ */
 export function withoutNationalPrefix(text: string, callingCode: number): string {
-  return callingCode === TURKEY_CALLING_CODE ? text.replace(/^(\D*)0/, '$1') : text;
+  if (callingCode !== TURKEY_CALLING_CODE) return text;
+  const digits = text.replace(/\D/g, '');
+  if (digits.length === TURKISH_NUMBER_DIGITS + CALLING_CODE_DIGITS && digits.startsWith(String(callingCode)))
+    return afterDigits(text, CALLING_CODE_DIGITS);
+  return text.replace(/^(\D*)0/, '$1');
 }
 
 /** Turns what the user typed (with mask characters, when masked) into the text reported. */

@@ -46,7 +46,7 @@ export function ButtonImage(props: Props) {
       <View style={styles.card}>
         {!!props.image && (
           <View style={styles.pictureBox}>
-            <RemoteImage uri={props.image} style={styles.picture} />
+            <RemoteImage uri={props.image} alt={props.description ?? ''} style={styles.picture} />
             <SliderButton image={props.image} swipeRightText={props.swipeRightText} />
           </View>
         )}

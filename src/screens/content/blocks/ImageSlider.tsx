@@ -12,12 +12,17 @@ import { SliderButton } from './SliderButton';
 import { RemoteImage } from '../../../components/base/RemoteImage';
 import { detailPageStyles } from '../page/detailPageStyles';
 
-type Props = { images: readonly unknown[]; swipeRightText: string };
+type Props = {
+  images: readonly unknown[];
+  /** What the pictures show, for screen readers: the text they illustrate. */
+  alt: string;
+  swipeRightText: string;
+};
 
 const addressOf = (element: unknown) => (typeof element === 'string' ? element : '');
 
 /** A pager of pictures, one per swipe, each with a magnifier that opens the picture overlay. */
-export function ImageSlider({ images, swipeRightText }: Props) {
+export function ImageSlider({ images, alt, swipeRightText }: Props) {
   const [width, setWidth] = useState(0);
   const [shown, setShown] = useState(0);
 
@@ -40,7 +45,7 @@ export function ImageSlider({ images, swipeRightText }: Props) {
           const image = addressOf(element);
           return (
             <View key={index} style={[styles.page, { width }]} testID={`slide-${index + 1}`}>
-              <RemoteImage uri={image} style={styles.picture} />
+              <RemoteImage uri={image} alt={alt} style={styles.picture} />
               <SliderButton image={image} swipeRightText={swipeRightText} />
             </View>
           );

@@ -29,20 +29,20 @@ describe('ImageSlider', () => {
     [1, PICTURES.slice(0, 1)],
     [4, PICTURES],
   ])('shows one page and one bar per picture (%i), the first bar wide', (count, images) => {
-    renderInStack(() => <ImageSlider images={images} swipeRightText={HINT} />);
+    renderInStack(() => <ImageSlider images={images} alt="" swipeRightText={HINT} />);
     expect(screen.getAllByTestId(/^slide-/)).toHaveLength(count);
     expect(screen.getAllByTestId(/^slider-bar/)).toHaveLength(count);
     expect(screen.getAllByTestId(/^slider-bar/)[0].props.testID).toBe('slider-bar-active');
   });
 
   it('opens the overlay with the third picture and the page’s swipe hint from the third magnifier', async () => {
-    renderInStack(() => <ImageSlider images={PICTURES} swipeRightText={HINT} />);
+    renderInStack(() => <ImageSlider images={PICTURES} alt="" swipeRightText={HINT} />);
     await userEvent.press(magnifier(within(screen.getByTestId('slide-3'))));
     expect(appStore.imageDetail).toEqual({ isVisible: true, image: PICTURES[2], content: HINT });
   });
 
   it('opens the overlay without a picture for an element that is no address', async () => {
-    renderInStack(() => <ImageSlider images={[{ Url: 'x' }]} swipeRightText="" />);
+    renderInStack(() => <ImageSlider images={[{ Url: 'x' }]} alt="" swipeRightText="" />);
     await userEvent.press(magnifier());
     expect(appStore.imageDetail).toEqual({ isVisible: true, image: '', content: '' });
   });

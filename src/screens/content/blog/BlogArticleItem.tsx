@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { BlogArticleItemStyles } from './BlogArticleItem.styles';
 import { AppText } from '../../../components/base/AppText';
-import { CustomButton } from '../../../components/base/CustomButton';
+import { CircleArrow } from '../../../components/base/CircleArrow';
 import { RemoteImage } from '../../../components/base/RemoteImage';
 import type { BlogArticleViewModel } from '../../../services/models/blog';
 import { AppIcon } from '../../../theme/AppIcon';
@@ -18,8 +18,6 @@ type Props = {
 };
 
 const TEST_IDS: Record<BlogArticleShape, string> = { row: 'blog-list-item', tile: 'blog-slider-tile' };
-
-const ignorePress = () => undefined;
 
 /** One blog article: its picture and title, with an arrow in a row or over the picture's foot in a tile. */
 export function BlogArticleItem({ article, shape, onPress }: Props) {
@@ -37,11 +35,12 @@ export function BlogArticleItem({ article, shape, onPress }: Props) {
       style={styles.frame}
       testID={TEST_IDS[shape]}
     >
-      <RemoteImage uri={article.BlogArticleImage} style={styles.picture} contentFit="cover" />
+      {/* The title beside it names the article: the picture only decorates. */}
+      <RemoteImage uri={article.BlogArticleImage} alt="" style={styles.picture} contentFit="cover" />
       {shape === 'tile' ? (
         <View style={BlogArticleItemStyles.tile.caption}>
           {title}
-          <CustomButton type="circular" onPress={ignorePress} />
+          <CircleArrow />
         </View>
       ) : (
         <>

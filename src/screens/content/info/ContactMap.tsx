@@ -1,7 +1,7 @@
 import { WebView } from 'react-native-webview';
 
 import { ContactMapStyles as styles } from './ContactMap.styles';
-import { mapFrameHtml } from './mapFrame';
+import { mapFrameHtml, mapLoadCheck } from './mapFrame';
 import { SITE_ONLY_NAVIGATION } from '../page/siteWebView';
 
 /** The contact page's map: an embeddable map page in a frame across the screen. */
@@ -16,6 +16,7 @@ export function ContactMap({ address, title }: { address: string; title: string 
       scrollEnabled={false}
       allowsFullscreenVideo
       {...SITE_ONLY_NAVIGATION}
+      onShouldStartLoadWithRequest={mapLoadCheck}
     />
   );
 }

@@ -38,6 +38,7 @@ const PROBED = [
 // Content pages of the local backend.
 const ABOUT_US = '5b0f3c1e-8d2a-4c71-9f3e-2a6d4b8c1e01';
 const BLOG_ARTICLE = '9d4a1c7e-3f2b-4a96-b8d1-4e0c2f1a3b03';
+const LEASING_GUIDE = '3e8b1f5a-7c2d-4a19-b6e4-0d9f2c8a1b11';
 
 /** The menu tab's first screen with the backend's Turkish home data, which `edit` may change first. */
 async function openMenu(edit: (home: HomePageModel) => void = () => undefined) {
@@ -122,6 +123,7 @@ describe('HamburgerMenu in its menu state', () => {
       'VehicleReturnForm',
       { link: 'arac-iade-formu' },
     ],
+    ['a blog row with the page of its link', ['Blog'], 'Kiralama Rehberi', 'blog', { guid: LEASING_GUIDE }],
   ])('opens the screen of %s', async (_case, unfold, caption, route, params) => {
     await openMenu();
     for (const section of unfold) await userEvent.press(button(section));

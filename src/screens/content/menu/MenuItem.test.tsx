@@ -1,4 +1,4 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, within } from '@testing-library/react-native';
 
 import { MenuItem, type MenuSubRow } from './MenuItem';
 import { openedRoute, renderInStack } from '../../../../jest/renderInStack';
@@ -8,6 +8,8 @@ import { appStore, createInitialState } from '../../../store/appStore';
 const menuClicks = () => analyticsParams('menu_click');
 
 const ROUTES = ['blog', 'detailPage', 'faqScreen', 'contact'];
+// The "+" and "−" markers are drawn for the eye; readers hear the row's expanded state instead.
+const marker = (sign: string) => screen.queryByText(sign, { includeHiddenElements: true });
 
 beforeEach(() => {
   Object.assign(appStore, createInitialState());
@@ -25,15 +27,22 @@ describe('MenuItem as a text accordion', () => {
         isHtml
       />
     ));
-    expect(screen.getByText('+')).toBeOnTheScreen();
+    const row = () => screen.getByRole('button', { name: 'Kira bedeline neler dahil?' });
+    expect(marker('+')).toBeOnTheScreen();
+    expect(row()).toBeCollapsed();
     expect(screen.queryByText('Kasko ve bakım')).toBeNull();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Kira bedeline neler dahil?' }));
+    await userEvent.press(row());
     expect(screen.getByText('Kasko ve bakım')).toBeOnTheScreen();
-    expect(screen.getByText('−')).toBeOnTheScreen();
+    expect(marker('−')).toBeOnTheScreen();
+    expect(row()).toBeExpanded();
+    // The text is read, and its links reached, on its own, not as part of the row's button.
+    expect(within(row()).queryByText('Kasko ve bakım')).toBeNull();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Kira bedeline neler dahil?' }));
+    // A press on the unfolded text folds it too.
+    await userEvent.press(screen.getByText('Kasko ve bakım'));
     expect(screen.queryByText('Kasko ve bakım')).toBeNull();
+    expect(row()).toBeCollapsed();
     expect(menuClicks()).toEqual([
       { main_cagetory: 'Kira bedeline neler dahil?', sub_category: '' },
       { main_cagetory: 'Kira bedeline neler dahil?', sub_category: '' },
@@ -60,7 +69,8 @@ describe('MenuItem as a menu row', () => {
         () => <MenuItem headerText="Sıkça Sorulanlar" navigation={target} navigationType={type} />,
         ROUTES,
       );
-      expect(screen.queryByText('+')).toBeNull();
+      expect(marker('+')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Sıkça Sorulanlar' })).not.toBeExpanded();
       await userEvent.press(screen.getByRole('button', { name: 'Sıkça Sorulanlar' }));
       expect(await openedRoute(route)).toEqual(params);
       expect(menuClicks()).toEqual([{ main_cagetory: 'Sıkça Sorulanlar', sub_category: '' }]);
@@ -76,7 +86,8 @@ describe('MenuItem as a menu row', () => {
   it('unfolds its sub-rows without reporting, and a sub-row reports itself before it opens its screen', async () => {
     renderInStack(() => <MenuItem headerText="Kurumsal" body={subRows} />, ROUTES);
     await userEvent.press(screen.getByRole('button', { name: 'Kurumsal' }));
-    expect(screen.getByText('−')).toBeOnTheScreen();
+    expect(marker('−')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Kurumsal' })).toBeExpanded();
     expect(menuClicks()).toEqual([]);
 
     await userEvent.press(screen.getByRole('button', { name: 'Gizlilik' }));

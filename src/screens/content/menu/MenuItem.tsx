@@ -29,7 +29,11 @@ type Props = {
 
 const HTML_WIDTH = 400;
 
-const linkParams = (link: string | undefined) => (link ? { link } : undefined);
+/** What a route gets from an entry's link: the blog screen reads its page as `guid`, other routes as `link`. */
+function linkParams(route: string, link: string | undefined) {
+  if (!link) return undefined;
+  return route === 'blog' ? { guid: link } : { link };
+}
 
 /** An expandable row: a text accordion, or a menu row that opens a screen or unfolds sub-rows. */
 export function MenuItem({
@@ -49,7 +53,7 @@ export function MenuItem({
 
   const onItemPress = () => {
     if (expandable) setOpen((was) => !was);
-    else if (navigationType === 'default' && target) navigation.navigate(target, linkParams(link));
+    else if (navigationType === 'default' && target) navigation.navigate(target, linkParams(target, link));
     else if (navigationType === 'blog' && target) navigation.navigate('blog', { guid: target });
     else navigation.navigate('detailPage', { guid: target ?? '' });
     if (body.length === 0) FirebaseMenuClick(headerText, '');
@@ -61,37 +65,50 @@ export function MenuItem({
       return;
     }
     FirebaseMenuClick(headerText, row.title);
-    if (row.navigationType === 'default') navigation.navigate(row.navigation, linkParams(row.link));
+    if (row.navigationType === 'default')
+      navigation.navigate(row.navigation, linkParams(row.navigation, row.link));
     else navigation.navigate('detailPage', { guid: row.navigation ?? '' });
   };
 
   return (
     <View style={styles.card}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={headerText}
-        accessibilityState={expandable ? { expanded: open } : undefined}
+        role="button"
+        aria-label={headerText}
+        aria-expanded={expandable ? open : undefined}
         onPress={onItemPress}
       >
         <View style={styles.header}>
           {!!svgIcon && (
             <View style={styles.iconBox}>
-              <Image source={{ uri: svgIcon }} style={styles.icon} contentFit="contain" />
+              {/* The caption names the row: the icon only decorates it. */}
+              <Image
+                source={{ uri: svgIcon }}
+                style={styles.icon}
+                contentFit="contain"
+                accessibilityLabel=""
+              />
             </View>
           )}
           <AppText style={[styles.caption, open && styles.open]}>{headerText}</AppText>
-          {expandable && <AppText style={[styles.marker, open && styles.open]}>{open ? '−' : '+'}</AppText>}
+          {expandable && (
+            <AppText style={[styles.marker, open && styles.open]} aria-hidden>
+              {open ? '−' : '+'}
+            </AppText>
+          )}
         </View>
-        {open && type === 'text' && (
-          <View style={styles.textBox}>
-            {isHtml ? (
-              <HtmlText html={textContent} contentWidth={HTML_WIDTH} onLinkPress={openHtmlOutsideLink} />
-            ) : (
-              <AppText style={styles.plainText}>{textContent}</AppText>
-            )}
-          </View>
-        )}
       </Pressable>
+      {/* A press on the text folds it too, but readers meet the text and its links on their own,
+          not as part of the row's button. */}
+      {open && type === 'text' && (
+        <Pressable accessible={false} focusable={false} onPress={onItemPress} style={styles.textBox}>
+          {isHtml ? (
+            <HtmlText html={textContent} contentWidth={HTML_WIDTH} onLinkPress={openHtmlOutsideLink} />
+          ) : (
+            <AppText style={styles.plainText}>{textContent}</AppText>
+          )}
+        </Pressable>
+      )}
       {/* Sub-rows sit outside the card's pressable: a sub-row press is not a card press. */}
       {open && type !== 'text' && body.length > 0 && (
         <View style={styles.subRows}>

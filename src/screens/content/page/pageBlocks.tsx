@@ -34,8 +34,15 @@ type BlockRenderer = (block: DetailPageComponent, context: BlockContext) => Reac
 const informationItems = (block: DetailPageComponent) => block.Child?.InformationComponents ?? [];
 
 const textBlock: BlockRenderer = (block) => <TitleHtmlText title={block.Title} content={block.Description} />;
-const imageList: BlockRenderer = (block, { swipeRightText }) => (
-  <ImageSlider images={block.Child?.Images ?? []} swipeRightText={swipeRightText} />
+/** Content pictures are named by the text they illustrate: their block's title, else the page's. */
+const pictureName = (block: DetailPageComponent, page: DetailPageModel) => block.Title || page.Title || '';
+
+const imageList: BlockRenderer = (block, { page, swipeRightText }) => (
+  <ImageSlider
+    images={block.Child?.Images ?? []}
+    alt={pictureName(block, page)}
+    swipeRightText={swipeRightText}
+  />
 );
 const supportLineForm: BlockRenderer = (block, { page, selectedService, onServiceSelected }) => {
   const text = (key: string) => page.ResourceModel?.[key] ?? '';
@@ -81,9 +88,13 @@ const contactCard: BlockRenderer = (block) => <ContactCard text={block.Title} nu
 /** The component that draws each block kind; kinds missing here draw nothing. */
 const BLOCK_KINDS: Readonly<Record<string, BlockRenderer>> = {
   AccordionList: (block) => <DropdownMenu items={informationItems(block)} />,
-  InlineImage: (block, { swipeRightText }) => (
+  InlineImage: (block, { page, swipeRightText }) => (
     <>
-      <ImageSlider images={[block.Image ?? '']} swipeRightText={swipeRightText} />
+      <ImageSlider
+        images={[block.Image ?? '']}
+        alt={pictureName(block, page)}
+        swipeRightText={swipeRightText}
+      />
       <TitleHtmlText title={block.Title} content={block.Description} />
     </>
   ),

@@ -2,6 +2,11 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { isSiteAddress } from '../../../services/http/siteAddress';
 
+export type LoadCheck = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
+
+/** Whether a web view may load an address: only the site's own pages and the empty page. */
+export const loadsSitePage: LoadCheck = ({ url }) => url === 'about:blank' || isSiteAddress(url);
+
 /**
  * How the web views that show backend pages navigate: only the site's own pages
  * load; any other address (another host, `intent:`, `market:`) is refused. The
@@ -16,7 +21,7 @@ export const SITE_ONLY_NAVIGATION: Pick<
   | 'javaScriptCanOpenWindowsAutomatically'
 > = {
   originWhitelist: ['*'],
-  onShouldStartLoadWithRequest: ({ url }) => url === 'about:blank' || isSiteAddress(url),
+  onShouldStartLoadWithRequest: loadsSitePage,
   setSupportMultipleWindows: false,
   javaScriptCanOpenWindowsAutomatically: false,
 };

@@ -30,9 +30,9 @@ export function CustomCheckbox({
   return (
     <View style={[styles.row, { width: `${100 / rowCount - 5}%` }]}>
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: selected }}
+        role="checkbox"
+        aria-label={label}
+        aria-checked={selected}
         onPress={() => onPress(id)}
         style={[styles.box, selected && styles.boxSelected]}
         hitSlop={8}

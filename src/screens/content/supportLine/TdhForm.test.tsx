@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
@@ -15,6 +16,7 @@ import {
 import { analyticsEvents } from '../../../../jest/vendorSdks';
 import { toastConfig } from '../../../app/toastConfig';
 import { OtpVerification } from '../../../components/templates/bottomSheet/panels/offer/OtpVerification';
+import { getLocalizations } from '../../../services/language/localization';
 import { network, settings } from '../../../services/settings';
 import { appStore, createInitialState } from '../../../store/appStore';
 
@@ -188,9 +190,10 @@ describe('support-line form', () => {
   });
 
   it.each([
-    ['the user closes the challenge', { close: [] as [] }],
-    ['the check fails', { error: ['network'] as [string] }],
-  ])('keeps the entries and checks again at the next press when %s', async (_case, ending) => {
+    ['the user closes the challenge', { close: [] as [] }, null],
+    ['the check fails', { error: ['network'] as [string] }, 'Bir hata oluştu, lütfen tekrar deneyiniz.'],
+  ])('keeps the entries and checks again at the next press when %s', async (_case, ending, told) => {
+    appStore.globalCulture.MobileErrorMessage = 'Bir hata oluştu, lütfen tekrar deneyiniz.';
     const user = userEvent.setup();
     render(<Page />);
     await fillForm(user);
@@ -198,6 +201,9 @@ describe('support-line form', () => {
     await postFromCaptchaPage({ load: [] });
     await postFromCaptchaPage(ending);
     await waitFor(() => expect(screen.queryByTestId('recaptcha-page')).toBeNull());
+    // A closed challenge was the user's own doing; a failed check sends nothing, so it says so.
+    if (told) expect(await screen.findByText(told)).toBeOnTheScreen();
+    else expect(screen.queryByText('Bir hata oluştu, lütfen tekrar deneyiniz.')).toBeNull();
     expect(await supportCalls()).toEqual([]);
     expect(screen.getByLabelText('Ad').props.value).toBe('Ayşe');
     await user.press(screen.getByRole('button', { name: 'Devam Et' }));
@@ -288,5 +294,25 @@ describe('support-line form', () => {
     ]);
     await user.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(appStore.reDirectUrl).toBe('');
+  });
+
+  it.each([
+    ['an outside address in the browser', 'https://www.ornek.com.tr/kvkk', ['https://www.ornek.com.tr/kvkk']],
+    ['no address of another scheme', 'javascript:alert(1)', []],
+  ])('opens %s from its clarification link', async (_case, address, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await getLocalizations();
+      const entry = appStore.localizations.find(
+        (item) =>
+          item.StringKey === 'DulvexMarvu.Mobile.TdhFormClarificationText' && item.CultureCode === 'tr-TR',
+      );
+      if (entry) entry.TranslationText = ` ${address} `;
+      render(<Page />);
+      await userEvent.setup().press(screen.getByRole('link', { name: 'Aydınlatma Metni' }));
+      await waitFor(() => expect(open.mock.calls.map(([url]) => url)).toEqual(opened));
+    } finally {
+      open.mockRestore();
+    }
   });
 });

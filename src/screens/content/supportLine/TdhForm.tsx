@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomCheckbox } from './CustomCheckbox';
 import { FirebaseSupportForm } from './supportEvents';
@@ -18,7 +18,7 @@ import { PHONE_MASK_TR } from '../../../components/controls/inputs/inputMask';
 import { SelectBox } from '../../../components/controls/inputs/SelectBox';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
 import { openOtpVerification } from '../../../components/templates/bottomSheet/panels/offer/OtpVerification';
-import { sendSupportSms, webViewAddress } from '../../../services/content/supportLine';
+import { sendSupportSms } from '../../../services/content/supportLine';
 import { failureMessage } from '../../../services/http/errorTexts';
 import { readLanguage } from '../../../services/language/language';
 import type { SupportService } from '../../../services/models/supportLine';
@@ -26,6 +26,7 @@ import { useCaptchaCheck } from '../../../services/platform/captcha/captchaCheck
 import { showToast } from '../../../services/toast';
 import { TURKEY_CALLING_CODE } from '../../../services/validators';
 import { appStore } from '../../../store/appStore';
+import { openClarificationText } from '../../offers/checkout/clarificationLink';
 import { CustomScrollView } from '../page/CustomScrollView';
 import { RedirectView } from '../page/RedirectView';
 
@@ -75,15 +76,6 @@ const emptyEntries: SupportFormEntries = {
 /** The box shows the name of the service the caller holds, and nothing while it holds none. */
 const serviceName = (services: readonly SupportService[], value: string) =>
   services.find((service) => service.ServiceValue === value)?.ServiceName ?? '';
-
-async function redirectAgreementText(): Promise<void> {
-  const language = await readLanguage();
-  const entry = appStore.localizations.find(
-    (item) => item.StringKey === CLARIFICATION_KEY && item.CultureCode === language,
-  );
-  const address = webViewAddress(entry?.TranslationText.trim());
-  if (address !== '') Linking.openURL(address).catch(() => undefined);
-}
 
 /** The support-line form: checks the entries, asks for an SMS code and hands over to the code panel. */
 export function TdhForm(props: TdhFormProps) {
@@ -229,7 +221,7 @@ export function TdhForm(props: TdhFormProps) {
           onPress={() => setKvkk((given) => !given)}
           label={props.cookieTextPersonalData}
           pressableText={props.scopeOfClarification}
-          pressableTextButton={() => void redirectAgreementText()}
+          pressableTextButton={() => void openClarificationText(CLARIFICATION_KEY)}
         />
         {errors.consent && <AppText style={styles.consentError}>{props.errorMessage}</AppText>}
         <CustomButton title={props.countinueButton} onPress={onSubmit} customStyle={styles.button} />

@@ -23,8 +23,10 @@ function Half({
   return (
     <View
       style={[styles.half, active && styles.activeHalf]}
-      accessibilityRole="header"
-      accessibilityState={{ selected: active }}
+      accessible
+      role="tab"
+      aria-label={caption}
+      aria-selected={active}
     >
       <View style={[styles.holder, active ? styles.activeHolder : { backgroundColor: idle }]}>
         <AppIcon name={glyph} size={14} color={active ? Colors.coolRed : Colors.white} />
@@ -36,10 +38,10 @@ function Half({
   );
 }
 
-/** Marks the active step of the vehicle-return form; it cannot be pressed. */
+/** Marks the active step of the vehicle-return form, as a selected tab; it cannot be pressed. */
 export function VehicleReturnTab({ activeTab, firstTab, secondTab }: VehicleReturnTabProps) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       <Half
         active={activeTab === 'VehicleReturn'}
         glyph="icon-car"

@@ -230,6 +230,26 @@ describe('MyOffersScreen', () => {
     expect(await callsTo('getcurrentshoppingcart')).toBe(1);
   });
 
+  it('reads the basket again when the screen is shown after a failed read', async () => {
+    await basketOf([EGEA_36_20000, 1], [EGEA_24_25000, 2]);
+    Object.assign(appStore, createInitialState());
+    await backendAdmin('settings', { rawAnswers: { '/basket/getcurrentshoppingcart/': {} } });
+    renderScreen();
+    await waitFor(() => expect(appStore.isLoading).toBe(false));
+    expect(screen.queryAllByTestId('offer-card')).toHaveLength(0);
+
+    await backendAdmin('settings', { rawAnswers: {} });
+    act(() => navigationRef.navigate('other'));
+    act(() => navigationRef.goBack());
+    expect(await screen.findAllByTestId('offer-card')).toHaveLength(2);
+    expect(await callsTo('getcurrentshoppingcart')).toBe(2);
+    // Read once it stands: a further focus reads nothing.
+    act(() => navigationRef.navigate('other'));
+    act(() => navigationRef.goBack());
+    await screen.findAllByTestId('offer-card');
+    expect(await callsTo('getcurrentshoppingcart')).toBe(2);
+  });
+
   it('shows the store basket without reading it, and the empty state with the tall band', async () => {
     await basketOf([EGEA_36_20000, 1]);
     renderScreen();

@@ -14,7 +14,7 @@ export function OfferCardBody({ line }: Props) {
   return (
     <View style={styles.body}>
       <View style={styles.vehicle}>
-        <RemoteImage uri={line.Image ?? ''} style={styles.picture} />
+        <RemoteImage uri={line.Image ?? ''} alt={line.Title} style={styles.picture} />
         <View style={styles.names}>
           <AppText style={styles.title}>{line.Title}</AppText>
           <AppText style={styles.description}>{line.Description}</AppText>

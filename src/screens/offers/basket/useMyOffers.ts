@@ -12,9 +12,9 @@ import { unProxyItem } from '../../../services/utils';
 import { appStore } from '../../../store/appStore';
 import { useScreenRequest } from '../../useScreenRequest';
 
-/** Reads the basket into the store; a failure leaves the store as it was. */
-async function loadBasket(): Promise<void> {
-  await runRequest(
+/** Reads the basket into the store; a failure leaves the store as it was. Resolves to whether it was read. */
+function loadBasket(): Promise<boolean> {
+  return runRequest(
     getCartData,
     (cart) => {
       appStore.cartData = cart;
@@ -26,8 +26,9 @@ async function loadBasket(): Promise<void> {
 
 /**
  * The my-offers screen's copy of the basket: taken from the store, read from
- * the backend when the store holds no lines yet, and renewed whenever the
- * store's lines change or the screen's focus does.
+ * the backend when the store holds no lines yet (again at the next focus when
+ * that read failed), and renewed whenever the store's lines change or the
+ * screen's focus does.
  */
 export function useMyOffers() {
   const isFocused = useIsFocused();
@@ -41,10 +42,23 @@ export function useMyOffers() {
     setCart(unProxyItem(appStore.cartData));
   }
   const reportedFocus = useRef(false);
+  /** Whether the store still waits for this screen's basket read: at first when it held no lines. */
+  const readPending = useRef(startsEmpty);
+  const reading = useRef(false);
 
   useEffect(() => {
-    if (startsEmpty) void loadBasket();
-  }, [startsEmpty]);
+    if (!isFocused || !readPending.current || reading.current) return;
+    // A basket another screen's answer brought in meanwhile stands.
+    if (appStore.cartData.ProductBasketList.length > 0) {
+      readPending.current = false;
+      return;
+    }
+    reading.current = true;
+    void loadBasket().then((read) => {
+      reading.current = false;
+      if (read) readPending.current = false;
+    });
+  }, [isFocused]);
 
   // One report per focus, once the screen holds a basket.
   useEffect(() => {

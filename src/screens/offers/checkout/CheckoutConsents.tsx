@@ -16,10 +16,12 @@ export function CheckoutConsents({ checkout, onClarificationPress }: Props) {
   const { summary, map } = checkout.state;
   return (
     <View style={styles.section}>
-      {(summary?.Clarifications ?? []).map((clarification) => {
+      {(summary?.Clarifications ?? []).map((clarification, position) => {
         const label = [clarification.Title, clarification.ShortText].filter(Boolean).join(' ');
+        // An entry the backend sent without texts keeps its place in the list but shows no row.
+        if (label === '') return null;
         return (
-          <View key={clarification.ClarificationName} style={styles.consentRow}>
+          <View key={position} style={styles.consentRow}>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={label}

@@ -40,7 +40,7 @@ function MyOffersStandIn() {
 }
 
 /** Opens the checkout from a stand-in of the my-offers screen, as the offer choice does. */
-async function openCheckout(type: boolean) {
+async function showCheckout(type: boolean) {
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
@@ -54,6 +54,11 @@ async function openCheckout(type: boolean) {
   );
   await screen.findByText('my offers');
   act(() => navigationRef.navigate('getOfferConfiguratorForm', { type }));
+}
+
+/** The checkout, once its summary is read. */
+async function openCheckout(type: boolean) {
+  await showCheckout(type);
   await screen.findByRole('button', SEND);
   await waitFor(() => expect(appStore.isLoading).toBe(false));
 }
@@ -189,5 +194,15 @@ describe('ConfiguratorOffer', () => {
         monthlyLease: 'Aylık Kira Bedeli',
       },
     });
+  });
+
+  it('shows the failure and goes back to my offers when the summary cannot be read', async () => {
+    await backendAdmin('settings', { rawAnswers: { '/offers/offersummary/': { Data: null } } });
+    await showCheckout(true);
+
+    expect(await screen.findByText('Bir hata oluştu, lütfen daha sonra tekrar deneyin.')).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('myOffersScreen'));
+    expect(appStore.isLoading).toBe(false);
+    expect(eventParams('checkout_form')).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ describe('the checkout reports', () => {
           {
             currency: 'try',
             value: 3100,
-            kiralama_suresi: '24',
+            kiralama_suresi: '24 ',
             yillik_km: '25000',
             teklif_kapsami: 'viewform',
             on_odeme: '0',
@@ -66,6 +66,7 @@ describe('the checkout reports', () => {
       1700,
       '240001',
       '12.000',
+      '24 ',
     ],
     [
       'defaults without terms or answer identifier',
@@ -75,14 +76,16 @@ describe('the checkout reports', () => {
       400,
       '00000',
       '0',
+      '12',
     ],
-    ['no number at all', [line('Fiyat yok', 1)], TOTALS, '1', 0, '1', '12.000'],
-  ])('reports a purchase with %s', (_case, lines, totals, orderId, value, transactionId, advance) => {
+    ['no number at all', [line('Fiyat yok', 1)], TOTALS, '1', 0, '1', '12.000', '24 '],
+  ])('reports a purchase with %s', (_case, lines, totals, orderId, value, transactionId, advance, term) => {
     reportPurchase(lines, totals, '', orderId);
     const [[name, params]] = sent();
     expect(name).toBe('purchase');
     expect(params).toMatchObject({
       value,
+      kiralama_suresi: term,
       teklif_kapsami: 'Ayrı Teklif',
       transaction_id: transactionId,
       ön_ödeme: advance,

@@ -12,11 +12,14 @@ const NO_TRANSACTION = '00000';
 const lineAmount = (price: string | undefined) =>
   parseInt((price ?? '').replace('.', '').replace('₺', '').trim(), 10) || 0;
 
-/** The first line's term without "Ay" and kilometres without their first ".", or the defaults. */
+/**
+ * The first line's term without its "Ay" (the blank before it stays, as in the
+ * removal report) and kilometres without their first ".", or the defaults.
+ */
 function firstLineTerms(lines: readonly ProductBasketItem[]): { term: string; kilometres: string } {
   const [term, kilometres] = lines[0]?.SelectedVariantOptions ?? [];
   return {
-    term: (term?.Value ?? '').replace('Ay', '').trim() || DEFAULT_TERM,
+    term: (term?.Value ?? '').replace('Ay', '') || DEFAULT_TERM,
     kilometres: (kilometres?.Value ?? '').replace('.', '').trim() || DEFAULT_KILOMETRES,
   };
 }

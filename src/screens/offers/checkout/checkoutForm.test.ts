@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   buildCheckoutMap,
   buildOrderRequest,
@@ -7,6 +9,8 @@ import {
   validateCheckout,
   withCheckoutValue,
 } from './checkoutForm';
+import { backendAdmin, resetBackend } from '../../../../jest/backend';
+import { fetchOfferSummary } from '../../../services/basket/checkout';
 import type { SummaryFormResourceModel } from '../../../services/models/checkout';
 import type { ClarificationModel } from '../../../services/models/priceOffer';
 import type { FormMap } from '../priceOffer/priceOfferForm';
@@ -93,7 +97,7 @@ describe('the order request', () => {
         OrderNote: 'Beyaz olsun',
         PaymentType: 'office',
         OrderType: orderType,
-        DevicePropertiesModel: { DeviceName: 'ios' },
+        DevicePropertiesModel: { DeviceName: Platform.OS },
       }),
     );
   });
@@ -121,6 +125,19 @@ describe('the order request', () => {
     });
     const body = buildOrderRequest({ map, clarifications, cartGuid: '', callingCode: 90, isRentAll: true });
     expect(body.ConsentList).toEqual(names.map((Name) => ({ Name })));
+  });
+
+  it('sends each consent of the summary under its own identifier when the notice names no form entry', async () => {
+    await backendAdmin('settings', { noticeWithoutName: true });
+    const summary = await fetchOfferSummary('tr-TR', true);
+    await resetBackend();
+    const map = mapOf(FILLED, {
+      DulvexMarvuKVKKConsentClarification: true,
+      DulvexMarvuEmarsysConsentClarification: true,
+    });
+    const clarifications = summary.Clarifications;
+    const body = buildOrderRequest({ map, clarifications, cartGuid: '', callingCode: 90, isRentAll: true });
+    expect(body.ConsentList).toEqual([{ Name: '3' }, { Name: '2' }]);
   });
 
   it('puts the calling code of another country before the digits', () => {

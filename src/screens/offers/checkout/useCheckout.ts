@@ -80,7 +80,8 @@ export function useCheckout(isRentAll: boolean) {
         });
         reportCheckout(unProxyItem(appStore.cartData.ProductBasketList), summary.Title);
       },
-      { name: 'offer summary read' },
+      // Without its summary the checkout has nothing to show: it says why and goes back.
+      { name: 'offer summary read', toastOnFailure: 'always', leaveOnFailure: true },
     );
     return () => {
       isCurrent = false;

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { GetOfferScreen } from './GetOfferScreen';
 import { backendAdmin, resetBackend } from '../../../../jest/backend';
@@ -45,7 +46,7 @@ describe('GetOfferScreen', () => {
   it('sends a private person’s request with exactly the individual fields, then empties the form', async () => {
     const user = userEvent.setup();
     await openForm();
-    await user.press(screen.getByRole('button', { name: 'Bireysel' }));
+    await user.press(screen.getByRole('tab', { name: 'Bireysel' }));
     expect(screen.queryByLabelText('Ünvan')).toBeNull();
     await typeInto(user, { ...PERSON, 'T.C. Kimlik No': '10000000146', ...VEHICLES });
     await user.press(
@@ -73,7 +74,7 @@ describe('GetOfferScreen', () => {
       CaptchaResponse: token,
       consentList: [{ Name: '2' }],
       full_phone: '+905321234567',
-      DevicePropertiesModel: { DeviceName: 'ios' },
+      DevicePropertiesModel: { DeviceName: Platform.OS },
     });
     expect(appStore.bottomSheet).toMatchObject({
       type: 'success',
@@ -155,11 +156,11 @@ describe('GetOfferScreen', () => {
     const user = userEvent.setup();
     await openForm();
     await typeInto(user, { Ünvan: 'Filo Müdürü', 'Şirket Ünvanı': 'Örnek Lojistik' });
-    await user.press(screen.getByRole('button', { name: 'Bireysel' }));
+    await user.press(screen.getByRole('tab', { name: 'Bireysel' }));
     expect(screen.queryByLabelText('Ünvan')).toBeNull();
     expect(screen.queryByText('Şirket Bilgileri')).toBeNull();
     expect(screen.getByLabelText('Kampanya Kodu')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Kurumsal' }));
+    await user.press(screen.getByRole('tab', { name: 'Kurumsal' }));
     expect(screen.getByLabelText('Ünvan')).toHaveDisplayValue('Filo Müdürü');
     expect(screen.getByLabelText('Şirket Ünvanı')).toHaveDisplayValue('Örnek Lojistik');
   });
@@ -193,7 +194,7 @@ describe('GetOfferScreen', () => {
   it('reads the form again in the new language the next time it gains focus, keeping the variant', async () => {
     const user = userEvent.setup();
     await openForm();
-    await user.press(screen.getByRole('button', { name: 'Bireysel' }));
+    await user.press(screen.getByRole('tab', { name: 'Bireysel' }));
     await typeInto(user, { Ad: 'Ayşe' });
     act(() => navigationRef.navigate('elsewhere'));
     await AsyncStorage.setItem('language', 'en-US');
@@ -202,5 +203,19 @@ describe('GetOfferScreen', () => {
     expect(await screen.findByRole('button', { name: 'Send Form' })).toBeOnTheScreen();
     expect(screen.getByLabelText('First Name')).toHaveDisplayValue('');
     expect(screen.getByLabelText('Turkish ID Number')).toBeOnTheScreen();
+  });
+
+  it('shows the failure with a retry when the form cannot be read, and the form once the retry reads it', async () => {
+    const user = userEvent.setup();
+    await backendAdmin('settings', { rawAnswers: { '/priceofferform/getpriceofferform/': { Data: null } } });
+    renderFormScreen('getOffer', GetOfferScreen);
+    const retry = await screen.findByRole('button', { name: 'Tekrar Dene' });
+    expect(screen.getByText('Bir hata oluştu, lütfen daha sonra tekrar deneyin.')).toBeOnTheScreen();
+    expect(appStore.isLoading).toBe(false);
+
+    await backendAdmin('settings', { rawAnswers: {} });
+    await user.press(retry);
+    expect(await screen.findByRole('button', SEND)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Tekrar Dene' })).toBeNull();
   });
 });

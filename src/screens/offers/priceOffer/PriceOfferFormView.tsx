@@ -5,6 +5,7 @@ import { PriceOfferFormViewStyles as ownStyles } from './PriceOfferFormView.styl
 import type { PriceOfferFormController } from './usePriceOfferForm';
 import { CustomButton } from '../../../components/base/CustomButton';
 import { TopFilter } from '../../../components/controls/display/TopFilter';
+import { RecoveryScreen } from '../../start/RecoveryScreen';
 import { CompanyFields } from '../fields/CompanyFields';
 import { ConsentBlock } from '../fields/ConsentBlock';
 import { FormPageStyles as styles } from '../fields/FormPage.styles';
@@ -22,7 +23,8 @@ const VARIANT_WIDTH_CUT = 8;
 
 /** The price-offer form: variant switch, personal, company and vehicle sections, consents, send. */
 export function PriceOfferFormView({ form, isVehicleLocked = false, onClarificationPress }: Props) {
-  const { definition, map, variant } = form.state;
+  const { definition, map, variant, definitionFailed } = form.state;
+  if (!definition && definitionFailed) return <RecoveryScreen onRetry={form.retryDefinition} />;
   if (!definition || !map?.City) return <View style={styles.page} />;
   const general = definition.PriceOfferFormMobileModel.GeneralVariables ?? {};
   const variants = [

@@ -25,7 +25,7 @@ async function openForm(params: object) {
 }
 
 async function fillAndPress(user: ReturnType<typeof userEvent.setup>) {
-  await user.press(screen.getByRole('button', { name: 'Bireysel' }));
+  await user.press(screen.getByRole('tab', { name: 'Bireysel' }));
   await typeInto(user, {
     ...PERSON,
     'T.C. Kimlik No': '10000000146',

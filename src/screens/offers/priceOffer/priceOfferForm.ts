@@ -172,8 +172,8 @@ export function consentListOf(
 ): ConsentItem[] {
   const consentList: ConsentItem[] = [];
   const consent = (position: number) => {
-    const entry = clarifications[position];
-    if (entry) consentList.push({ Name: String(entry.Order) });
+    const order = clarifications[position]?.Order;
+    if (order !== undefined) consentList.push({ Name: String(order) });
   };
   if (map.DulvexMarvuEmarsysConsentClarification?.value === true) consent(2);
   if (map.DulvexMarvuKVKKConsentClarification?.value === true) consent(1);

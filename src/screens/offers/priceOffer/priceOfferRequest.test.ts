@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { buildFormMap, CORPORATE, type FormMap, INDIVIDUAL, type Variant } from './priceOfferForm';
 import { buildPriceOfferRequest, validatePriceOffer } from './priceOfferRequest';
+import { backendAdmin, resetBackend } from '../../../../jest/backend';
 import { fetchPriceOfferForm } from '../../../services/basket/priceOfferForm';
 import type { PriceOfferFormPageModel } from '../../../services/models/priceOffer';
 
@@ -128,8 +131,27 @@ describe('buildPriceOfferRequest', () => {
       rentalTerm: '24',
       consentList: [{ Name: '3' }, { Name: '2' }],
       full_phone: '+905321234567',
-      DevicePropertiesModel: { DeviceName: 'ios' },
+      DevicePropertiesModel: { DeviceName: Platform.OS },
     });
+  });
+
+  it('sends each consent under its own identifier when the notice names no form entry', async () => {
+    await backendAdmin('settings', { noticeWithoutName: true });
+    const namelessNotice = await fetchPriceOfferForm('tr-TR');
+    await resetBackend();
+    const body = buildPriceOfferRequest({
+      map: formWith({
+        DulvexMarvuKVKKConsentClarification: true,
+        DulvexMarvuEmarsysConsentClarification: true,
+      }),
+      definition: namelessNotice,
+      variant: CORPORATE,
+      companyKeys,
+      callingCode: 90,
+      token: 'token',
+      isNotifyMe: false,
+    });
+    expect(body.consentList).toEqual([{ Name: '3' }, { Name: '2' }]);
   });
 
   it('leaves the company out of an individual request, whatever was typed there', () => {

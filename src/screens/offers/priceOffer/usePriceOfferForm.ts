@@ -40,6 +40,8 @@ import { useScreenRequest } from '../../useScreenRequest';
 
 export type FormState = {
   definition?: PriceOfferFormPageModel;
+  /** The definition could not be read: the form shows the failure with a retry. */
+  definitionFailed?: boolean;
   map?: FormMap;
   variant: Variant;
   companyKeys: string[];
@@ -122,11 +124,21 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
           flags: NO_ERROR_FLAGS,
           districts: undefined,
           taxOffices: undefined,
+          definitionFailed: false,
         }));
       },
-      { name: 'form definition read' },
+      {
+        name: 'form definition read',
+        toastOnFailure: 'whenAnswered',
+        onFailure: () => setState((previous) => ({ ...previous, definitionFailed: true })),
+      },
     );
   }, [navigation, runRequest]);
+
+  const retryDefinition = useCallback(() => {
+    setState((previous) => ({ ...previous, definitionFailed: false }));
+    void load();
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -276,6 +288,7 @@ export function usePriceOfferForm(options: PriceOfferFormOptions) {
 
   return {
     state,
+    retryDefinition,
     captchaView,
     value: (key: FieldKey) => textOf(state.map, key),
     setValue,

@@ -12,7 +12,9 @@ export const VehicleCardStyles = StyleSheet.create({
   specialPriceBadge: { position: 'absolute', top: 8, left: 12 },
   decoration: { position: 'absolute', top: 0, right: 0 },
   compare: { position: 'absolute', top: 8, right: 8, zIndex: 2 },
-  content: { flex: 1, paddingHorizontal: 12, paddingBottom: 12 },
+  // The main action takes the room the card has beyond its bars, as the space above the price bar.
+  main: { flexGrow: 1 },
+  content: { paddingHorizontal: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', minHeight: 28, marginBottom: 8 },
   campaignBox: {
     width: 90,
@@ -46,5 +48,5 @@ export const VehicleCardStyles = StyleSheet.create({
   description: { marginTop: 2, color: Colors.ironsideGray, fontFamily: Fonts.regular, fontSize: 12 },
   descriptionWide: { fontSize: 15 },
   chips: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 12 },
-  bottom: { marginTop: 'auto' },
+  bottom: { paddingHorizontal: 12, paddingBottom: 12 },
 });

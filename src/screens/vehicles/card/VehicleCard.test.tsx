@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VehicleCard, type VehicleCardProps } from './VehicleCard';
@@ -62,9 +62,25 @@ describe('VehicleCard', () => {
     expect(screen.getByText('1.234.567 ₺')).toBeTruthy();
     expect(screen.getByText('KDV Dahil')).toBeTruthy();
     expect(screen.queryByText('Geldiğinde Haber Ver')).toBeNull();
-    fireEvent.press(screen.getByLabelText('1.234.567 ₺/ay'));
+    fireEvent.press(screen.getByRole('button', { name: /^1\.234\.567 ₺\/ay/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['price bar', 'Fiat Egea Sedan', 'button', /^17\.900 ₺\/ay/],
+    ['notify-me bar', 'Renault Megane Sedan', 'button', 'Geldiğinde Haber Ver'],
+    ['compare toggle', 'Fiat Egea Sedan', 'checkbox', 'Karşılaştır'],
+  ] as const)(
+    'sets its %s beside its own button, where screen readers reach it',
+    (_case, name, role, control) => {
+      const onPress = renderCard(vehicle(name), { onVehicleList: true });
+      const card = screen.getByRole('button', { name: new RegExp(`^${name}`) });
+      expect(within(card).queryByRole(role, { name: control })).toBeNull();
+      expect(screen.getByRole(role, { name: control })).toBeTruthy();
+      fireEvent.press(card);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['arriving later, though priced', 'Fiat Egea Cross'],
@@ -121,15 +137,15 @@ describe('VehicleCard', () => {
 
   it('draws the red border only for a second-hand vehicle in a campaign', () => {
     renderCard(vehicle('Toyota Corolla'));
-    expect(screen.getByRole('button', { name: 'Toyota Corolla' })).toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByTestId('vehicle-card')).toHaveStyle({ borderWidth: 1 });
     screen.unmount();
     renderCard(vehicle('Renault Clio'));
-    expect(screen.getByRole('button', { name: 'Renault Clio' })).not.toHaveStyle({ borderWidth: 1 });
+    expect(screen.getByTestId('vehicle-card')).not.toHaveStyle({ borderWidth: 1 });
   });
 
   it('shows no compare toggle off the vehicle list', () => {
     renderCard(vehicle('Fiat Egea Sedan'));
-    expect(screen.queryByLabelText('Karşılaştır')).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Karşılaştır' })).toBeNull();
   });
 });
 
@@ -147,7 +163,9 @@ describe('the compare toggle', () => {
   it('adds the vehicle from the label, then shows it ticked', async () => {
     const record = vehicle('Fiat Egea Sedan');
     renderCard(record, { onVehicleList: true });
-    await press(screen.getByLabelText('Karşılaştır'));
+    const label = screen.getByRole('checkbox', { name: 'Karşılaştır' });
+    expect(label).not.toBeChecked();
+    await press(label);
     expect(compareState.items).toEqual([entryOf(record)]);
     expect(screen.getByRole('checkbox', { name: 'Karşılaştır' })).toBeChecked();
   });
@@ -190,7 +208,7 @@ describe('the compare toggle', () => {
       </>
     ));
     await act(async () => {
-      screen.getAllByLabelText('Karşılaştır').forEach((label) => fireEvent.press(label));
+      screen.getAllByRole('checkbox', { name: 'Karşılaştır' }).forEach((label) => fireEvent.press(label));
     });
     expect(chosenIds()).toEqual(records.slice(0, 3).map((record) => record.ProductNodeGuid));
   });

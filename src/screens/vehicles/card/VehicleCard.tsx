@@ -84,82 +84,85 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
     });
   });
 
+  // The card's main action, its price or notify-me bar and its compare toggle stand side by side:
+  // a control inside another is one that screen readers cannot reach.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={view.name}
-      onPress={onPress}
+    <View
       style={[
         styles.card,
         { minHeight: window.height * 0.45 },
         cardWidth === undefined ? { width: window.width * 0.8 } : [{ width: cardWidth }, styles.givenWidth],
         inCampaign && isSecondHand && styles.campaignBorder,
       ]}
+      testID="vehicle-card"
     >
-      <RemoteImage uri={view.picture} style={styles.picture} />
-      {isSecondHand && (
-        <View style={styles.secondHandBadge}>
-          <SecondHandBadge english={english} />
-        </View>
-      )}
-      {inCampaign && secondHand === 1 && (
-        <>
-          <View style={styles.specialPriceBadge}>
-            <SpecialPriceBadge english={english} />
+      {/* Named by the texts it holds, the vehicle's name among them; the picture adds nothing to them. */}
+      <Pressable role="button" onPress={onPress} style={styles.main}>
+        <RemoteImage uri={view.picture} alt="" style={styles.picture} />
+        {isSecondHand && (
+          <View style={styles.secondHandBadge}>
+            <SecondHandBadge english={english} />
           </View>
-          <View style={styles.decoration}>
-            <BadgeDecoration />
+        )}
+        {inCampaign && secondHand === 1 && (
+          <>
+            <View style={styles.specialPriceBadge}>
+              <SpecialPriceBadge english={english} />
+            </View>
+            <View style={styles.decoration}>
+              <BadgeDecoration />
+            </View>
+          </>
+        )}
+        <View style={styles.content}>
+          <View style={styles.infoRow}>
+            {isSecondHand && inCampaign && (
+              <View style={styles.campaignBox}>
+                <AppText style={styles.campaignText} numberOfLines={1}>
+                  {view.campaign}
+                </AppText>
+              </View>
+            )}
+            {isSecondHand && (
+              <View style={styles.yearBox}>
+                <AppIcon name="icon-car-door" size={14} color={Colors.cherry} />
+                <AppText style={styles.yearText}>{view.year}</AppText>
+              </View>
+            )}
           </View>
-        </>
-      )}
-      <View style={styles.content}>
-        <View style={styles.infoRow}>
-          {isSecondHand && inCampaign && (
-            <View style={styles.campaignBox}>
-              <AppText style={styles.campaignText} numberOfLines={1}>
-                {view.campaign}
-              </AppText>
-            </View>
-          )}
-          {isSecondHand && (
-            <View style={styles.yearBox}>
-              <AppIcon name="icon-car-door" size={14} color={Colors.cherry} />
-              <AppText style={styles.yearText}>{view.year}</AppText>
-            </View>
-          )}
+          <AppText style={[styles.name, wide && styles.nameWide]} numberOfLines={1}>
+            {view.name}
+          </AppText>
+          <AppText style={[styles.description, wide && styles.descriptionWide]} numberOfLines={2}>
+            {view.description}
+          </AppText>
+          <View style={styles.chips}>
+            {view.chips.map((chip) => (
+              <TextIcon
+                key={chip.icon}
+                title={chip.title}
+                iconName={chip.icon}
+                color={Colors.ironsideGray}
+                textSize={wide ? 14 : 10}
+                iconSize={wide ? 14 : 10}
+              />
+            ))}
+          </View>
         </View>
-        <AppText style={[styles.name, wide && styles.nameWide]} numberOfLines={1}>
-          {view.name}
-        </AppText>
-        <AppText style={[styles.description, wide && styles.descriptionWide]} numberOfLines={2}>
-          {view.description}
-        </AppText>
-        <View style={styles.chips}>
-          {view.chips.map((chip) => (
-            <TextIcon
-              key={chip.icon}
-              title={chip.title}
-              iconName={chip.icon}
-              color={Colors.ironsideGray}
-              textSize={wide ? 14 : 10}
-              iconSize={wide ? 14 : 10}
-            />
-          ))}
-        </View>
-        <View style={styles.bottom}>
-          {view.price === undefined ? (
-            <RemindMeVehicle text={texts.notifyMe} onPress={remindMePress} />
-          ) : (
-            <VehiclePrice
-              price={view.price}
-              subText={texts.vat}
-              montlyText={texts.monthly}
-              priceBackgroundColor={props.vehiclePriceColor ?? 'default'}
-              priceTextColor={props.vehiclePriceTextColor ?? 'default'}
-              onPress={onPress}
-            />
-          )}
-        </View>
+      </Pressable>
+      <View style={styles.bottom}>
+        {view.price === undefined ? (
+          <RemindMeVehicle text={texts.notifyMe} onPress={remindMePress} />
+        ) : (
+          <VehiclePrice
+            price={view.price}
+            subText={texts.vat}
+            montlyText={texts.monthly}
+            priceBackgroundColor={props.vehiclePriceColor ?? 'default'}
+            priceTextColor={props.vehiclePriceTextColor ?? 'default'}
+            onPress={onPress}
+          />
+        )}
       </View>
       {onVehicleList && (
         <View style={styles.compare}>
@@ -170,6 +173,6 @@ export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
           />
         </View>
       )}
-    </Pressable>
+    </View>
   );
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { VehiclePriceStyles as styles } from './VehiclePrice.styles';
 import { AppText } from '../../../components/base/AppText';
-import { CustomButton } from '../../../components/base/CustomButton';
+import { CircleArrow } from '../../../components/base/CircleArrow';
 import { Colors } from '../../../theme/colors';
 
 type Props = {
@@ -21,7 +21,7 @@ type Props = {
 const orDefault = (colour: string | undefined, fallback: string) =>
   colour === undefined || colour === 'default' ? fallback : colour;
 
-/** The monthly-price bar at the foot of a vehicle card. */
+/** The monthly-price bar at the foot of a vehicle card: one button, named by the price it shows. */
 export const VehiclePrice = memo(function VehiclePrice({
   price,
   subText,
@@ -33,7 +33,11 @@ export const VehiclePrice = memo(function VehiclePrice({
   const color = orDefault(priceTextColor, Colors.black);
   const priceText = `${price} ₺`;
   return (
-    <View style={[styles.bar, { backgroundColor: orDefault(priceBackgroundColor, Colors.springWood) }]}>
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={[styles.bar, { backgroundColor: orDefault(priceBackgroundColor, Colors.springWood) }]}
+    >
       <View>
         <AppText style={[styles.line, { color }]} numberOfLines={1}>
           <AppText style={styles.price}>{priceText}</AppText>
@@ -41,7 +45,7 @@ export const VehiclePrice = memo(function VehiclePrice({
         </AppText>
         <AppText style={[styles.subText, { color }]}>{subText}</AppText>
       </View>
-      <CustomButton type="circular" accessibilityLabel={`${priceText}${montlyText}`} onPress={onPress} />
-    </View>
+      <CircleArrow />
+    </Pressable>
   );
 });

@@ -12,7 +12,6 @@ export function CompareButton({ onPress, disabled, label }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       testID="compare-button"

@@ -43,7 +43,7 @@ export function CompareCard({ record, seeDetails, notifyMe, onSeeDetails, onNoti
   const used = record.SecondHandInformations;
   return (
     <View style={styles.card} testID="compare-card">
-      <RemoteImage uri={record.Image?.MediaUrl ?? ''} style={styles.picture} />
+      <RemoteImage uri={record.Image?.MediaUrl ?? ''} alt={record.ProductTitle} style={styles.picture} />
       <AppText style={styles.title} numberOfLines={1}>
         {record.ProductTitle}
       </AppText>

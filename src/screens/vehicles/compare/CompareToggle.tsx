@@ -12,18 +12,14 @@ type Props = { vehicleId: string; label: string; onToggle: () => void };
 
 /**
  * The compare control in a list card's corner: a label while nothing is
- * chosen, then a check box that shows whether this vehicle is chosen.
+ * chosen, then a check box that shows whether this vehicle is chosen. Either
+ * way readers meet a check box, named by the label and checked or not.
  */
 export const CompareToggle = memo(function CompareToggle({ vehicleId, label, onToggle }: Props) {
   const { items } = useSnapshot(compareState);
   if (items.length === 0) {
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onToggle}
-        style={styles.label}
-      >
+      <Pressable role="checkbox" aria-checked={false} onPress={onToggle} style={styles.label}>
         <AppText style={styles.labelText}>{label}</AppText>
         <AppIcon name="compare" size={14} color={Colors.ironsideGray} />
       </Pressable>
@@ -32,9 +28,9 @@ export const CompareToggle = memo(function CompareToggle({ vehicleId, label, onT
   const chosen = items.some((entry) => entry.ProductNodeGuid === vehicleId);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={chosen}
       onPress={onToggle}
       style={styles.boxArea}
     >

@@ -52,7 +52,9 @@ describe('ComparisonButton', () => {
     [3, 0, false],
   ])('with %i chosen shows that many slots, %i empty ones, compare disabled: %s', (count, empty, off) => {
     renderBar(['a', 'b', 'c'].slice(0, count).map((guid) => entry(guid)));
-    expect(within(bar()).getAllByTestId('vehicle-placeholder')).toHaveLength(count);
+    expect(within(bar()).getAllByTestId('vehicle-placeholder', { includeHiddenElements: true })).toHaveLength(
+      count,
+    );
     expect(screen.queryAllByTestId('compare-empty-slot')).toHaveLength(empty);
     expect(compareButton()).toHaveProp('accessibilityState', { disabled: off });
   });

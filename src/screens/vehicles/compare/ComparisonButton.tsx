@@ -33,7 +33,7 @@ export function ComparisonButton() {
       image={entry.ProductImage}
       name={shortened(entry.ProductName ?? '', NAME_LIMIT)}
       description={shortened(entry.ProductDescription ?? '', DESCRIPTION_LIMIT)}
-      removeLabel={entry.ProductName ?? ''}
+      vehicleName={entry.ProductName ?? ''}
       onRemove={() => deleteSelectedCard(entry)}
       style={styles.filled}
     />

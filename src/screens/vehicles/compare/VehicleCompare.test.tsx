@@ -80,9 +80,7 @@ describe('VehicleCompare', () => {
       cards().map((card) => within(card).getAllByText(/Volkswagen Caddy|Fiat Egea Sedan/)[0].props.children),
     ).toEqual(['Volkswagen Caddy', 'Fiat Egea Sedan']);
     await waitFor(() => expect(title()).toBe('Araç Karşılaştırma'));
-    expect(screen.getByRole('button', { name: 'Tüm Özellikler' })).toHaveProp('accessibilityState', {
-      selected: true,
-    });
+    expect(screen.getByRole('tab', { name: 'Tüm Özellikler' })).toBeSelected();
     expect(cardOf('Fiat Egea Sedan').getByText('ABS Fren Sistemi')).toBeOnTheScreen();
     expect(cardOf('Fiat Egea Sedan').getByText('Benzin')).toBeOnTheScreen();
     expect(cardOf('Volkswagen Caddy').getByText('Dizel')).toBeOnTheScreen();
@@ -94,7 +92,7 @@ describe('VehicleCompare', () => {
     const user = userEvent.setup();
     await openComparison([EGEA, CADDY]);
     await screen.findByText('Volkswagen Caddy');
-    await user.press(screen.getByRole('button', { name: 'Farklı Özellikler' }));
+    await user.press(screen.getByRole('tab', { name: 'Farklı Özellikler' }));
     const egea = cardOf('Fiat Egea Sedan');
     // Same on both: gone. Different values, also of yes/no properties: kept.
     for (const same of ['ABS Fren Sistemi', 'Vites Tipi', 'Klima', 'Navigasyon Sistemi']) {
@@ -104,7 +102,7 @@ describe('VehicleCompare', () => {
       expect(egea.getByText(differing)).toBeOnTheScreen();
     }
     expect(egea.getByText('Detayları Gör')).toBeOnTheScreen();
-    await user.press(screen.getByRole('button', { name: 'Tüm Özellikler' }));
+    await user.press(screen.getByRole('tab', { name: 'Tüm Özellikler' }));
     expect(cardOf('Fiat Egea Sedan').getByText('ABS Fren Sistemi')).toBeOnTheScreen();
   });
 
@@ -156,7 +154,7 @@ describe('VehicleCompare', () => {
     await waitFor(() => expect(title()).toBe(''));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(cards()).toEqual([]);
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['', '']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['', '']);
   });
 });
 
@@ -232,7 +230,7 @@ describe('CompareCard', () => {
     renderCard({});
     expect(screen.getAllByTestId('icon-check')).toHaveLength(1);
     expect(screen.getAllByTestId('icon-close')).toHaveLength(1);
-    expect(screen.getByTestId('vehicle-placeholder')).toBeOnTheScreen();
+    expect(screen.getByTestId('vehicle-placeholder', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it.each([

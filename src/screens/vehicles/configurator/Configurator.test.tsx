@@ -72,7 +72,8 @@ describe('Configurator', () => {
   it('reads the models once per brand choice, and a new brand choice empties them', async () => {
     render();
     await choose('Marka Seçin', ['Fiat', 'Toyota']);
-    expect(screen.getByRole('button', { name: 'Marka Fiat, Toyota' })).toBeTruthy();
+    // The picker reads its caption, then the chosen brands.
+    expect(within(screen.getByRole('button', { name: 'Marka' })).getByText('Fiat, Toyota')).toBeTruthy();
 
     await choose('Model Seçin', ['Fiat Egea Sedan']);
     expect(appStore.bottomSheet).toMatchObject({
@@ -80,10 +81,10 @@ describe('Configurator', () => {
       itemRowCount: 1,
       bottomSheetHeight: 350,
     });
-    await choose('Model Egea sedan', []);
+    await choose('Model', []);
     expect(await modelReads()).toHaveLength(1);
 
-    await choose('Marka Fiat, Toyota', ['Renault']);
+    await choose('Marka', ['Renault']);
     expect(appStore.filterData.modelList).toEqual([]);
     expect(screen.getByRole('button', { name: 'Model Seçin' })).toBeTruthy();
     await choose('Model Seçin', ['Renault Clio']);
@@ -139,7 +140,7 @@ describe('Configurator', () => {
       render();
       await choose('Marka Seçin', ['Fiat']);
       const held = await pressModelsHeld();
-      await choose('Marka Fiat', ['Renault']);
+      await choose('Marka', ['Renault']);
       await land(held);
 
       expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -153,7 +154,7 @@ describe('Configurator', () => {
       render();
       await choose('Marka Seçin', ['Fiat']);
       const held = await pressModelsHeld();
-      fireEvent.press(screen.getByRole('button', { name: 'Marka Fiat' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Marka' }));
       await screen.findByTestId('bottom-sheet');
       await land(held);
 

@@ -31,11 +31,11 @@ export function MultiPicker(props: Props) {
   const redText = props.customRedText ?? (type !== 'campaignList' ? summary : '');
   const caption = summary ? selectedText : title;
 
+  // Named by its caption and the chosen titles, as they show.
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={redText ? `${caption} ${redText}` : caption}
-      accessibilityState={{ disabled: isDisabled }}
+      role="button"
+      aria-disabled={isDisabled}
       onPress={() => !isDisabled && onPress()}
       style={[styles.row, { width }]}
     >

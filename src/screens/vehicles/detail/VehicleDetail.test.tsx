@@ -1,16 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VehicleDetail } from './VehicleDetail';
-import { resetBackend } from '../../../../jest/backend';
+import { backendAdmin, resetBackend } from '../../../../jest/backend';
 import { analyticsEvents, clearVendorCalls, netmeraEvents } from '../../../../jest/vendorSdks';
 import { AppText } from '../../../components/base/AppText';
+import { updateSelectedCampaign } from '../../../components/templates/bottomSheet/panels/offer/campaignChoice';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { shortened } from '../../../services/formatters';
-import { fetchCarDetail, fetchVariantCampaigns } from '../../../services/vehicles/vehicleDetail';
+import {
+  fetchCarDetail,
+  fetchVariantCampaigns,
+  fetchVariantInformation,
+} from '../../../services/vehicles/vehicleDetail';
 import { appStore, createInitialState } from '../../../store/appStore';
 import { compareState } from '../../../store/compareState';
 
@@ -19,6 +24,13 @@ const EGEA_CROSS = 'c7562595-088b-5f9e-8260-0272ea84f21d';
 const CADDY = '06f56664-881a-54d7-bd41-7b10b13a81e3';
 const COROLLA = '461ce629-89c0-567f-830e-515dce5d2f20';
 const UNKNOWN = '00000000-1111-4222-8333-444444444444';
+/** A campaign vehicle of another brand, opened above the Clio. */
+const EGEA_CROSS_CAMPAIGNS = {
+  guid: '73c54da1-3bf2-5961-86fb-749868fc7df3',
+  longTerm: 240052,
+  spring: 240051,
+};
+const CLIO_SKU = 24010;
 
 type Routes = Record<string, object | undefined>;
 const Stack = createNativeStackNavigator<Routes>();
@@ -54,6 +66,33 @@ const pictureBadge = (label: string) => within(screen.getByTestId('detail-pictur
 const CLIO_CAMPAIGNS = [240101, 240102, 240103];
 const campaignId = (campaign: { ProductCampaignID: number }) => campaign.ProductCampaignID;
 const sheetCampaigns = () => (appStore.bottomSheet.campaignItems ?? []).map(campaignId);
+
+const markedCampaigns = () =>
+  (appStore.bottomSheet.campaignItems ?? []).filter((campaign) => campaign.IsSelected).map(campaignId);
+
+type BackendState = { baskets: Record<string, { lines: { variantId: number }[] }> };
+const basketVariants = async () =>
+  Object.values((await backendAdmin<BackendState>('state')).baskets).flatMap((basket) =>
+    basket.lines.map((line) => line.variantId),
+  );
+
+const clioPrice = (rentalTerm: string, kilometerThreshold: string) =>
+  act(() => fetchVariantInformation(CLIO_SKU, { rentalTerm, kilometerThreshold, advancedPayment: '0' }));
+
+async function waitForShownPrice(price: string) {
+  await waitFor(() => expect(screen.getByTestId('offer-price')).toHaveTextContent(price, { exact: true }));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Tekliflerime Ekle' })).toBeEnabled());
+}
+
+/** Chooses the Clio's 24-month term, whose price carries no campaign. */
+async function chooseClioTerm(user: ReturnType<typeof userEvent.setup>) {
+  await user.press(await screen.findByRole('button', { name: /^Kiralama Süresi/ }));
+  await user.press(screen.getByRole('menuitem', { name: '24' }));
+}
+
+// Async, so that the store's notices of the new page's first writes are taken in too.
+const pushDetail = (vehicleId: string) =>
+  act(async () => navigationRef.dispatch(StackActions.push('vehicleDetail', { vehicleId })));
 
 const eventNames = () => analyticsEvents().map(([name]) => name);
 const currentRoute = () => navigationRef.getCurrentRoute();
@@ -215,6 +254,57 @@ describe('VehicleDetail', () => {
     await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: CLIO }));
     expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
     expect(appStore.bottomSheet.selectedCampaign).toBe(CLIO_CAMPAIGNS[1]);
+  });
+
+  it('keeps its own term, kilometres, price and variant when a campaign is chosen on a page above it', async () => {
+    const user = userEvent.setup();
+    await openDetail(CLIO);
+    await waitFor(() => expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS));
+    await chooseClioTerm(user);
+    const chosen = await clioPrice('24', '20000');
+    await waitForShownPrice(chosen.MontlyPrice);
+
+    await pushDetail(EGEA_CROSS_CAMPAIGNS.guid);
+    await waitFor(() => expect(sheetCampaigns()).toContain(EGEA_CROSS_CAMPAIGNS.longTerm));
+    // What the campaign panel's confirm button does.
+    act(() => updateSelectedCampaign(EGEA_CROSS_CAMPAIGNS.longTerm));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: CLIO }));
+    await waitForShownPrice(chosen.MontlyPrice);
+    expect(within(screen.getByRole('button', { name: 'Kiralama Süresi' })).getByText('24')).toBeOnTheScreen();
+    expect(
+      within(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti' })).getByText('20.000'),
+    ).toBeOnTheScreen();
+    expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
+    expect(markedCampaigns()).toEqual([]);
+
+    await user.press(screen.getByRole('button', { name: 'Tekliflerime Ekle' }));
+    await waitFor(async () => expect(await basketVariants()).toEqual([chosen.ProductVariantID]));
+  });
+
+  it('marks its own campaigns with a price answer that lands while a page above it is shown', async () => {
+    const user = userEvent.setup();
+    await openDetail(CLIO);
+    await waitFor(() => expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS));
+    await waitForShownPrice((await clioPrice('36', '20000')).MontlyPrice);
+    await backendAdmin('settings', { delayNextPriceMs: 700 });
+    await chooseClioTerm(user);
+
+    await pushDetail(EGEA_CROSS_CAMPAIGNS.guid);
+    // The page above prices its preselected choice, which is its spring campaign's.
+    await waitFor(() => expect(markedCampaigns()).toEqual([EGEA_CROSS_CAMPAIGNS.spring]));
+    // The Clio's late answer, for a term without a campaign price, comes in beneath.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(markedCampaigns()).toEqual([EGEA_CROSS_CAMPAIGNS.spring]);
+    expect(appStore.bottomSheet.selectedCampaign).toBeUndefined();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ vehicleId: CLIO }));
+    expect(sheetCampaigns()).toEqual(CLIO_CAMPAIGNS);
+    expect(markedCampaigns()).toEqual([]);
+    expect(within(screen.getByRole('button', { name: 'Kiralama Süresi' })).getByText('24')).toBeOnTheScreen();
   });
 
   it('drops the late answer of the vehicle it showed before when it is handed another one', async () => {

@@ -40,7 +40,7 @@ function addCompare(vehicle: ProductDetailModel): void {
 export function VehicleDetail() {
   const navigation = useNavigation<DetailNavigation>();
   const { vehicleId } = useRoute<RouteProp<HomeStackParamList, 'vehicleDetail'>>().params;
-  const { vehicle, language } = useVehicleDetail(vehicleId);
+  const { vehicle, language, campaigns } = useVehicleDetail(vehicleId);
   const compared = useSnapshot(compareState).items;
   const { ref: titleRef, inWindow: titleInWindow, check: checkTitle } = useWhollyInWindow();
   const [scrolled, setScrolled] = useState(false);
@@ -79,9 +79,13 @@ export function VehicleDetail() {
       <ScrollView onScroll={onScroll} scrollEventThrottle={100} testID="vehicle-detail">
         <View style={vehicle.IsSecondHand && styles.raisedBadgeRoom} testID="detail-pictures">
           {vehicle.ProductDetailImages.length > 0 ? (
-            <Carousel slides={parseImageUrls(vehicle.ProductDetailImages)} customPagination />
+            <Carousel
+              slides={parseImageUrls(vehicle.ProductDetailImages)}
+              name={vehicle.ProductDetailTitle}
+              customPagination
+            />
           ) : (
-            <VehiclePlaceholder style={styles.placeholder} />
+            <VehiclePlaceholder style={styles.placeholder} alt={vehicle.ProductDetailTitle} />
           )}
           {inCampaign && (
             <View style={styles.campaignOverlay} pointerEvents="none">
@@ -122,7 +126,6 @@ export function VehicleDetail() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={texts.AddToComparison}
-          accessibilityState={{ disabled: isCompared }}
           disabled={isCompared}
           onPress={() => addCompare(vehicle)}
           style={[styles.compareButton, isCompared && styles.compareButtonDone]}
@@ -141,6 +144,7 @@ export function VehicleDetail() {
             skuID={vehicle.ProductDetailSKUID}
             vehicleData={{ model: vehicle.ProductDetailDescription, brand: vehicle.ProductDetailTitle }}
             carData={vehicle}
+            campaigns={campaigns}
           />
         )}
         {others.length > 0 && (

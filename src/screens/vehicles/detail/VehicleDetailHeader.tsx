@@ -35,7 +35,7 @@ export function VehicleDetailHeader({ miniTitle }: VehicleDetailHeaderProps) {
         <View style={[styles.miniTitle, { height: metrics.miniTitleHeight }]} testID="mini-title">
           {/* A vehicle without pictures leaves the picture's place empty. */}
           {miniTitle.image ? (
-            <RemoteImage uri={miniTitle.image} style={styles.miniImage} />
+            <RemoteImage uri={miniTitle.image} alt={miniTitle.title} style={styles.miniImage} />
           ) : (
             <View style={styles.miniImage} />
           )}

@@ -1,12 +1,12 @@
 import { StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { subscribe } from 'valtio';
 
 import { detailAnalyticsItem, FirebaseSelectItem, FirebaseViewItem } from './detailEvents';
+import { createPageCampaigns } from './pageCampaigns';
 import type { ProductCampaign } from '../../../services/models/catalogue';
 import type { ProductDetailModel } from '../../../services/models/vehicleDetail';
 import { readItem } from '../../../services/storage';
-import { unProxyItem } from '../../../services/utils';
 import { fetchCarDetail, fetchVariantCampaigns } from '../../../services/vehicles/vehicleDetail';
 import { appStore } from '../../../store/appStore';
 import { useScreenRequest } from '../../useScreenRequest';
@@ -30,9 +30,6 @@ type Loaded = {
   found: boolean;
 };
 
-/** The campaign pair of the sheet as one page left it. */
-type PageCampaigns = { items: ProductCampaign[]; selected?: number };
-
 /** Reads the vehicle, then its variants' campaigns; any failure loads nothing. */
 async function loadVehicle(vehicleId: string): Promise<Loaded> {
   let language = '';
@@ -46,11 +43,6 @@ async function loadVehicle(vehicleId: string): Promise<Loaded> {
     // The page stays empty; its back control still leads out.
     return { language, campaigns: [], found: true };
   }
-}
-
-function showCampaigns(page: PageCampaigns): void {
-  appStore.bottomSheet.campaignItems = page.items;
-  appStore.bottomSheet.selectedCampaign = page.selected;
 }
 
 /**
@@ -67,12 +59,11 @@ export function useVehicleDetail(vehicleId: string) {
   const [vehicle, setVehicle] = useState<ProductDetailModel>();
   // Empty until read from storage: no stored language draws the English badges.
   const [language, setLanguage] = useState('');
-  const campaigns = useRef<PageCampaigns>({ items: [] });
+  const [campaigns] = useState(() => createPageCampaigns(() => navigation.isFocused()));
 
   useEffect(() => {
     let current = true;
-    campaigns.current = { items: [] };
-    showCampaigns(campaigns.current);
+    campaigns.replace({ items: [] });
     void runRequest(
       () => loadVehicle(vehicleId),
       (loaded) => {
@@ -88,9 +79,10 @@ export function useVehicleDetail(vehicleId: string) {
           });
         }
         if (loaded.vehicle) {
-          campaigns.current = { items: loaded.campaigns };
-          if (navigation.isFocused()) showCampaigns(campaigns.current);
+          campaigns.replace({ items: loaded.campaigns });
           setVehicle(loaded.vehicle);
+          // The page draws no stack header; its title still names the page (the web's document title).
+          navigation.setOptions({ title: loaded.vehicle.ProductDetailTitle });
           reportView(loaded.vehicle);
         }
       },
@@ -99,19 +91,17 @@ export function useVehicleDetail(vehicleId: string) {
     return () => {
       current = false;
     };
-  }, [vehicleId, navigation, routeKey, runRequest]);
+  }, [vehicleId, navigation, routeKey, runRequest, campaigns]);
 
   useFocusEffect(
     useCallback(() => {
-      showCampaigns(campaigns.current);
+      campaigns.show();
       // Follows the renting module's and the campaign panel's changes while this page is the one shown.
       return subscribe(appStore, () => {
-        if (!navigation.isFocused()) return;
-        const { campaignItems, selectedCampaign } = appStore.bottomSheet;
-        campaigns.current = { items: unProxyItem(campaignItems) ?? [], selected: selectedCampaign };
+        if (campaigns.isShown()) campaigns.record();
       });
-    }, [navigation]),
+    }, [campaigns]),
   );
 
-  return { vehicle, language };
+  return { vehicle, language, campaigns };
 }

@@ -158,9 +158,9 @@ describe('VehicleFilter', () => {
 
     fireEvent.press(button('Araçları Filtrele'));
     expect(await findCars(campaign)).toBeTruthy();
-    fireEvent.press(button('Binek'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Binek' }));
     await screen.findByText(/araç bulundu$/);
-    fireEvent.press(button('Tümü'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Tümü' }));
     expect(await screen.findByText(`${campaign} araç bulundu`)).toBeTruthy();
   });
 

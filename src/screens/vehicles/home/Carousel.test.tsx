@@ -47,11 +47,33 @@ describe('Carousel', () => {
   it('wraps around when looping: before the first page comes the last', () => {
     const slides = ['a', 'b', 'c'].map((name) => ({ ImageUrl: picture(name) }));
     render(<Carousel slides={slides} />);
-    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(5);
+    expect(screen.getAllByTestId('carousel-slide', { includeHiddenElements: true })).toHaveLength(5);
+    // Readers meet each picture once: the copies that carry the loop are hidden from them.
+    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(3);
     scrollTo(0);
     expect(currentBar()).toBe(2);
     scrollTo(4);
     expect(currentBar()).toBe(0);
+  });
+
+  it('names a pager of pictures and each picture by the carousel, and a link by its slide', () => {
+    const { rerender } = render(
+      <Carousel slides={[{ ImageUrl: picture('a') }, { ImageUrl: picture('b') }]} name="Fiat Egea Sedan" />,
+    );
+    expect(screen.getByTestId('carousel-pager')).toHaveAccessibleName('Fiat Egea Sedan');
+    expect(screen.getAllByRole('image', { name: 'Fiat Egea Sedan' })).toHaveLength(2);
+
+    rerender(
+      <Carousel
+        slides={[
+          { ImageUrl: picture('a'), name: 'araclar-kampanyali', onPress: jest.fn() },
+          { ImageUrl: picture('b'), name: '' },
+        ]}
+        enableLoop={false}
+      />,
+    );
+    expect(screen.getByRole('link', { name: 'araclar-kampanyali' })).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
   });
 
   it('handles one press per lock period, on any page', () => {

@@ -14,6 +14,7 @@ import { CarouselStyles as styles } from './Carousel.styles';
 import { RemoteImage } from '../../../components/base/RemoteImage';
 import { CustomPagination } from '../../../components/controls/display/CustomPagination';
 import { DefaultPagination } from '../../../components/controls/display/DefaultPagination';
+import { BRAND_NAME } from '../../../theme/brand';
 import { Colors } from '../../../theme/colors';
 
 const LOGO = require('../../../../assets/dulvexMarvu.png');
@@ -21,11 +22,19 @@ const LOGO = require('../../../../assets/dulvexMarvu.png');
 /** After a handled press, further presses wait this long, so a double tap opens one screen. */
 export const TAP_LOCK_MS = 1500;
 
-/** One page: a picture, pressable when it has a press handler. */
-export type CarouselSlide = { ImageUrl: string; onPress?: () => void };
+/**
+ * One page: a picture, pressable when it has a press handler. `name` tells screen readers what
+ * it shows or where it leads (the carousel's name when it has none of its own).
+ */
+export type CarouselSlide = { ImageUrl: string; name?: string; onPress?: () => void };
 
 type Props = {
   slides: readonly CarouselSlide[];
+  /**
+   * Names the pager and its pictures for screen readers; a named pager of pictures that cannot be
+   * pressed takes the keyboard on the web, so its pages can be scrolled with the arrow keys.
+   */
+  name?: string;
   /** The logo tab over the bottom-left corner. */
   logo?: boolean;
   /** The pill indicator below the pager instead of the bars over it. */
@@ -35,7 +44,7 @@ type Props = {
 };
 
 /** A pager of pictures, one page per swipe, with its page indicator. */
-export function Carousel({ slides, logo = false, customPagination = false, enableLoop = true }: Props) {
+export function Carousel({ slides, name, logo = false, customPagination = false, enableLoop = true }: Props) {
   const { width } = useWindowDimensions();
   const pages = useMemo(() => slides.filter((slide) => !!slide.ImageUrl), [slides]);
   const count = pages.length;
@@ -87,20 +96,48 @@ export function Carousel({ slides, logo = false, customPagination = false, enabl
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            role={name ? 'group' : undefined}
+            aria-label={name}
+            focusable={!!name && !pages.some((slide) => slide.onPress)}
             testID="carousel-pager"
           >
-            {shown.map((slide, position) => (
-              <Pressable
-                key={`${position}-${slide.ImageUrl}`}
-                accessibilityRole={slide.onPress ? 'link' : 'image'}
-                disabled={!slide.onPress}
-                onPress={() => onPage(slide)}
-                style={{ width }}
-                testID="carousel-slide"
-              >
-                <RemoteImage uri={slide.ImageUrl} style={[styles.picture, { width }]} contentFit="cover" />
-              </Pressable>
-            ))}
+            {shown.map((slide, position) => {
+              // The looping pager's copies of the first and last page are met once by readers.
+              const copy = looped && (position === 0 || position === shown.length - 1);
+              return slide.onPress ? (
+                <Pressable
+                  key={`${position}-${slide.ImageUrl}`}
+                  aria-hidden={copy || undefined}
+                  role="link"
+                  aria-label={slide.name ?? name}
+                  onPress={() => onPage(slide)}
+                  style={{ width }}
+                  testID="carousel-slide"
+                >
+                  {/* The link carries the name; its picture is part of it. */}
+                  <RemoteImage
+                    uri={slide.ImageUrl}
+                    alt=""
+                    style={[styles.picture, { width }]}
+                    contentFit="cover"
+                  />
+                </Pressable>
+              ) : (
+                <View
+                  key={`${position}-${slide.ImageUrl}`}
+                  aria-hidden={copy || undefined}
+                  style={{ width }}
+                  testID="carousel-slide"
+                >
+                  <RemoteImage
+                    uri={slide.ImageUrl}
+                    alt={slide.name ?? name ?? ''}
+                    style={[styles.picture, { width }]}
+                    contentFit="cover"
+                  />
+                </View>
+              );
+            })}
           </ScrollView>
           {!customPagination && <DefaultPagination totalCount={count} index={index} />}
         </View>
@@ -108,8 +145,9 @@ export function Carousel({ slides, logo = false, customPagination = false, enabl
       {count > 0 && customPagination && <CustomPagination totalCount={count} index={index} />}
       {logo && (
         <View style={styles.logoRow} pointerEvents="none">
-          <View style={styles.logoTab}>
-            <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="Dulvex Marvu" />
+          {/* The tab is the picture readers meet, named by the brand its logo reads. */}
+          <View style={styles.logoTab} accessible role="img" aria-label={BRAND_NAME}>
+            <Image source={LOGO} style={styles.logo} contentFit="contain" accessibilityLabel="" />
           </View>
           <Svg width={12.5} height={12.5} viewBox="0 0 12.5 12.5" style={styles.corner}>
             <Path d="M0 0 V12.5 H12.5 A12.5 12.5 0 0 1 0 0 Z" fill={Colors.cherry} />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { HomeScreen } from './HomeScreen';
 import { openedRoute, renderInStack } from '../../../../jest/renderInStack';
@@ -29,23 +29,26 @@ describe('HomeScreen', () => {
       (record) => record.ProductProperties.ProductName,
     );
     // The cards past the first screenful come a frame later.
+    const nameOf = new RegExp(`^(${names.join('|')})$`);
     await waitFor(() => {
-      const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-      expect(labels.filter((label) => names.includes(label))).toEqual(names);
+      const shown = screen
+        .getAllByTestId('vehicle-card')
+        .map((card) => within(card).getByRole('button', { name: nameOf }));
+      expect(shown.map((button) => within(button).getByText(nameOf).props.children)).toEqual(names);
     });
   });
 
   it('opens the detail of a pressed card', async () => {
     render();
     const [first] = home.HomePromotionalVehiclesSection.ProductViewModels;
-    fireEvent.press(screen.getByLabelText(first.ProductProperties.ProductName));
+    fireEvent.press(screen.getAllByRole('button', { name: first.ProductProperties.ProductName })[0]);
     expect(await openedRoute('vehicleDetail')).toEqual({ vehicleId: first.ProductNodeGuid });
   });
 
   it('routes a slide with a site path inside the app', async () => {
     render();
-    const index = home.HomeSliders?.findIndex((slide) => slide.SliderUrl === 'araclar-kampanyali') ?? -1;
-    fireEvent.press(screen.getAllByTestId('carousel-slide')[index]);
+    // A slide's link is named by where it leads, the one text its record holds.
+    fireEvent.press(screen.getByRole('link', { name: 'araclar-kampanyali' }));
     expect(await openedRoute('vehicleList')).toEqual({ activeTab: 0, hasCampaign: true });
   });
 

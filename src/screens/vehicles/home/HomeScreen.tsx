@@ -2,19 +2,34 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 import { type Snapshot, useSnapshot } from 'valtio';
 
-import { Carousel } from './Carousel';
+import { Carousel, type CarouselSlide } from './Carousel';
 import { HomeScreenStyles as styles } from './HomeScreen.styles';
 import { HomeStatusBar } from './HomeStatusBar';
-import { openSlideLink } from './slideLinks';
+import { openSlideLink, slideLink } from './slideLinks';
 import { AfterFirstFrame } from '../../../components/base/AfterFirstFrame';
 import { AppText } from '../../../components/base/AppText';
 import type { ProductViewModel } from '../../../services/models/catalogue';
+import type { HomeSliderModel } from '../../../services/models/home';
 import { appStore } from '../../../store/appStore';
 import { VehicleCard } from '../card/VehicleCard';
 import { Configurator } from '../configurator/Configurator';
 
 // The cards that the first screenful shows; the others, most of the page's work, follow a frame later.
 const FIRST_FRAME_CARDS = 1;
+
+/**
+ * A home slide: a link named by where it leads, the only text its record holds; a slide that
+ * leads nowhere is a picture that readers skip.
+ */
+function homeSlide(slide: Snapshot<HomeSliderModel>): CarouselSlide {
+  const link = slideLink(slide.SliderUrl);
+  if (!link) return { ImageUrl: slide.ImageUrl, name: '' };
+  return {
+    ImageUrl: slide.ImageUrl,
+    name: link.kind === 'web' ? link.url : link.path,
+    onPress: () => openSlideLink(slide.SliderUrl),
+  };
+}
 
 /** The home tab's first screen: slides, the configurator and the promoted vehicles. */
 export function HomeScreen() {
@@ -32,10 +47,7 @@ export function HomeScreen() {
       />
     </View>
   );
-  const slides = homeSlides.map((slide) => ({
-    ImageUrl: slide.ImageUrl,
-    onPress: () => openSlideLink(slide.SliderUrl),
-  }));
+  const slides = homeSlides.map(homeSlide);
 
   return (
     <View style={styles.screen}>

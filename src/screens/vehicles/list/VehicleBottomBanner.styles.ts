@@ -22,5 +22,4 @@ export const VehicleBottomBannerStyles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 14,
   },
-  button: { backgroundColor: Colors.white },
 });

@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { VehicleBottomBannerStyles as styles } from './VehicleBottomBanner.styles';
 import { AppText } from '../../../components/base/AppText';
-import { CustomButton } from '../../../components/base/CustomButton';
+import { CircleBadge } from '../../../components/base/CircleBadge';
 import { Colors } from '../../../theme/colors';
 
 type Props = {
@@ -31,17 +31,10 @@ export function VehicleBottomBanner({ isAbsolute = false, onPress, title }: Prop
         end={{ x: 1, y: 0 }}
         style={styles.gradient}
       >
-        <Image source={CAR_PICTURE} style={styles.picture} contentFit="contain" />
+        <Image source={CAR_PICTURE} style={styles.picture} contentFit="contain" accessibilityLabel="" />
         <AppText style={styles.title}>{title}</AppText>
-        {/* The band is the one control screen readers announce; the button repeats its press. */}
-        <View aria-hidden>
-          <CustomButton
-            type="circular"
-            iconColor={Colors.cherry}
-            customStyle={styles.button}
-            onPress={onPress}
-          />
-        </View>
+        {/* The band is the one control: its circle only shows that it leads on. */}
+        <CircleBadge icon="arrowRight" size={8} circleSize={32} bg={Colors.white} color={Colors.cherry} />
       </LinearGradient>
     </Pressable>
   );

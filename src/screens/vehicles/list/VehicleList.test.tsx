@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -64,7 +64,7 @@ async function resultLine(text: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return line;
 }
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -196,7 +196,7 @@ describe('VehicleList', () => {
     expect(
       screen.getByText('Araç listesi şu anda alınamıyor. Lütfen biraz sonra tekrar deneyin.'),
     ).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Tümü' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Tümü' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Teklif Al' })).toBeTruthy();
     expect(listEvents()).toEqual([]);
   });
@@ -268,5 +268,28 @@ describe('VehicleList', () => {
     expect(await resultLine('2 araç bulundu')).toBeTruthy();
     expect(screen.getAllByText(/^Fiat /)).toHaveLength(2);
     expect(listEvents()).toEqual([]);
+  });
+
+  it('writes its own filter options and campaign switch back when shown again after another list', async () => {
+    const storedBrands = () =>
+      appStore.filterData.filterOptions.CarFeaturesFilters[0].ProductFilterOptions.map(
+        (entry) => entry.Value,
+      );
+    choose([11], [1101, 1103]);
+    renderList();
+    await resultLine('5 araç bulundu');
+    expect(storedBrands()).toEqual([11]);
+    // The filter screen's campaign switch, turned on for this list.
+    appStore.filterData.filterOptions.hasCampaign = true;
+
+    choose([12], [1201, 1203]);
+    act(() => navigationRef.dispatch(StackActions.push('vehicleList')));
+    await waitFor(() => expect(storedBrands()).toEqual([12]));
+    expect(appStore.filterData.filterOptions.hasCampaign).toBeUndefined();
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(navigationRef.getRootState()?.routes).toHaveLength(1));
+    expect(storedBrands()).toEqual([11]);
+    expect(appStore.filterData.filterOptions.hasCampaign).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FirebaseItemList } from './firebaseItemList';
@@ -68,6 +68,7 @@ function reportShown(
  */
 export function useVehicleList(params: VehicleListParams, onTitle: (title: string) => void) {
   const { activeTab = ALL_VEHICLES_TAB, hasCampaign = false, filteredVehicles } = params;
+  const navigation = useNavigation();
   const runRequest = useScreenRequest();
   // Taken before the header's back button clears the configurator's choice.
   const [choice] = useState(readChoice);
@@ -79,6 +80,15 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
   const listRef = useRef(list);
   // The filter screen marks the records themselves; a new focus redraws them.
   const [, setFocusCount] = useState(0);
+  /**
+   * This list's filter options as the store holds them, with the choices its filter screen made
+   * (and the campaign switch); another list shown meanwhile replaces the store's with its own.
+   */
+  const ownFilter = useRef<ProductFilterModel>(undefined);
+  const showOwnFilter = useCallback((filter: ProductFilterModel) => {
+    appStore.filterData.filterOptions = filter;
+    ownFilter.current = appStore.filterData.filterOptions;
+  }, []);
 
   const update = useCallback((next: ListState) => {
     listRef.current = next;
@@ -114,7 +124,9 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
         (answer) => {
           onTitle(answer.Title);
           initialFilter(answer.Products, choice);
-          appStore.filterData.filterOptions = answer.Filter;
+          // A list shown beneath another keeps its options until it is shown again.
+          if (navigation.isFocused()) showOwnFilter(answer.Filter);
+          else ownFilter.current = answer.Filter;
           appStore.filterCultureData = answer.ProductRentalModule;
           loaded = { full: answer.Products, shown: answer.Products, filter: answer.Filter, tab: activeTab };
           reportShown(loaded.shown, loaded.filter, activeTab);
@@ -132,9 +144,11 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
 
   useFocusEffect(
     useCallback(() => {
+      const own = ownFilter.current;
+      if (own && appStore.filterData.filterOptions !== own) showOwnFilter(own);
       if (filteredVehicles) update({ ...listRef.current, full: filteredVehicles });
       setFocusCount((count) => count + 1);
-    }, [filteredVehicles, update]),
+    }, [filteredVehicles, update, showOwnFilter]),
   );
 
   const visible = visibleVehicles(list.shown);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { useSnapshot } from 'valtio';
 
@@ -22,6 +22,7 @@ import {
   fetchVariantInformation,
 } from '../../../services/vehicles/vehicleDetail';
 import { appStore, createInitialState } from '../../../store/appStore';
+import { createPageCampaigns } from '../detail/pageCampaigns';
 
 const EGEA = 'd0b76c66-6bce-5a77-a093-cda35d37dcbc';
 const CLIO = 'b88d6513-6a7e-5497-a7cc-ba5d89a556bd';
@@ -74,6 +75,7 @@ async function renderModule(guid: string): Promise<ProductDetailModel> {
         skuID={car.ProductDetailSKUID}
         vehicleData={{ brand: car.ProductDetailTitle, model: car.ProductDetailDescription }}
         carData={car}
+        campaigns={createPageCampaigns(() => true)}
       />
       <SheetHost />
       <Toast config={toastConfig} />
@@ -83,6 +85,9 @@ async function renderModule(guid: string): Promise<ProductDetailModel> {
 }
 
 const addButton = () => screen.getByRole('button', { name: 'Tekliflerime Ekle' });
+/** The price picker under the caption: its caption and the number it shows name it. */
+const pickerShows = (caption: string, amount: string) =>
+  within(screen.getByRole('button', { name: caption })).getByText(amount);
 const shownPrice = () => screen.getByTestId('offer-price').props.children as string;
 
 async function choose(user: ReturnType<typeof userEvent.setup>, select: RegExp, row: string) {
@@ -183,10 +188,10 @@ describe('RentingModule', () => {
     // The 48-month term flags no limit, so its first one is taken.
     await choose(user, /^Kiralama Süresi/, '48');
     await waitForPrice(await priceOf(car, '48', '10000', String(advance)));
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 10.000' })).toBeOnTheScreen();
+    expect(pickerShows('Yıllık Kilometre Limiti', '10.000')).toBeOnTheScreen();
     await choose(user, /^Kiralama Süresi/, '24');
     await waitForPrice(await priceOf(car, '24', '20000', String(advance)));
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 20.000' })).toBeOnTheScreen();
+    expect(pickerShows('Yıllık Kilometre Limiti', '20.000')).toBeOnTheScreen();
 
     await user.press(addButton());
     await screen.findByText('Araç tekliflerinize eklendi.');
@@ -253,7 +258,7 @@ describe('RentingModule', () => {
     await waitFor(() => expect(shownPrice()).toBe(longTerm.ProductCampaignMontlyPrice));
     const advance = String(longTerm.ProductCampaignAdvancedPayment);
     await waitForPrice(await priceOf(car, '48', '10000', advance));
-    expect(screen.getByRole('button', { name: 'Kiralama Süresi 48' })).toBeOnTheScreen();
+    expect(pickerShows('Kiralama Süresi', '48')).toBeOnTheScreen();
     expect(screen.getByText(longTerm.ProductCampaignTitle)).toBeOnTheScreen();
 
     await user.press(addButton());
@@ -282,8 +287,8 @@ describe('RentingModule', () => {
     await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
 
     await waitForPrice(await priceOf(car, '24', '15000'));
-    expect(screen.getByRole('button', { name: 'Kiralama Süresi 24' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Yıllık Kilometre Limiti 15.000' })).toBeOnTheScreen();
+    expect(pickerShows('Kiralama Süresi', '24')).toBeOnTheScreen();
+    expect(pickerShows('Yıllık Kilometre Limiti', '15.000')).toBeOnTheScreen();
     expect(screen.getByText(shortTerm.ProductCampaignTitle)).toBeOnTheScreen();
     expect(shownPrice()).toBe(shortTerm.ProductCampaignMontlyPrice);
   });
@@ -321,6 +326,54 @@ describe('RentingModule', () => {
     expect(screen.getByRole('button', { name: /^Yıllık Kilometre Limiti/ })).toBeDisabled();
     expect(screen.getByRole('button', { name: /^Peşinat Tutarı/ })).toBeEnabled();
     expect(screen.getByRole('button', { name: /^Kampanya Seçimi/ })).toBeEnabled();
+  });
+
+  it('shows a campaign card without price texts without a made-up price', async () => {
+    const user = userEvent.setup();
+    const bare = {
+      ProductCampaignID: 7,
+      ProductCampaignTitle: 'Fiyatsız Kampanya',
+      ProductCampaignMonth: 36,
+    };
+    await backendAdmin('settings', { rawAnswers: { '/product/getproductvariantcampaigns': [bare] } });
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(screen.getByRole('button', { name: /^Kampanya Seçimi/ }));
+    const card = screen.getByRole('radio', { name: 'Fiyatsız Kampanya' });
+    expect(card).toHaveTextContent('Fiyatsız Kampanya', { exact: true });
+  });
+
+  it('asks for a term when a campaign names one the vehicle does not offer, and adds once one is chosen', async () => {
+    const user = userEvent.setup();
+    appStore.globalCulture.EmptyField = 'Lütfen bu alanı doldurunuz.';
+    const fiveYears = {
+      ProductCampaignID: 9,
+      ProductCampaignTitle: 'Beş Yıl',
+      ProductCampaignMontlyPrice: '9.990 ₺',
+      ProductCampaignMonth: 60,
+      ProductCampaignKilometerThreshold: 20000,
+      ProductCampaignAdvancedPayment: 0,
+    };
+    await backendAdmin('settings', { rawAnswers: { '/product/getproductvariantcampaigns': [fiveYears] } });
+    const car = await renderModule(EGEA);
+    await waitForPrice(await priceOf(car, '36', '20000'));
+
+    await user.press(screen.getByRole('button', { name: /^Kampanya Seçimi/ }));
+    await user.press(screen.getByRole('radio', { name: 'Beş Yıl' }));
+    await user.press(screen.getByRole('button', { name: 'Seçimi Onayla' }));
+    await waitFor(() => expect(shownPrice()).toBe('9.990 ₺'));
+    expect(screen.getByRole('button', { name: 'Kiralama Süresi' })).toBeOnTheScreen();
+
+    await user.press(addButton());
+    expect(await screen.findByText('Kiralama Süresi: Lütfen bu alanı doldurunuz.')).toBeOnTheScreen();
+    expect(await basketVariants()).toEqual([]);
+
+    await choose(user, /^Kiralama Süresi/, '36');
+    await waitForPrice(await priceOf(car, '36', '20000'));
+    await user.press(addButton());
+    await screen.findByText('Araç tekliflerinize eklendi.');
+    expect(await basketVariants()).toEqual([24001110]);
   });
 });
 

@@ -15,8 +15,10 @@ import { openCampaignSelect } from '../../../components/templates/bottomSheet/pa
 import { numberWithCommas, numberWithCurrency } from '../../../services/formatters';
 import type { ProductRentalModule } from '../../../services/models/catalogue';
 import type { ProductDetailModel, SkuOptionModel } from '../../../services/models/vehicleDetail';
+import { showToast } from '../../../services/toast';
 import { appStore } from '../../../store/appStore';
 import { Colors } from '../../../theme/colors';
+import type { PageCampaigns } from '../detail/pageCampaigns';
 
 export type RentingModuleProps = {
   isSecondHand: boolean;
@@ -25,6 +27,8 @@ export type RentingModuleProps = {
   skuID: ProductDetailModel['ProductDetailSKUID'];
   vehicleData: { brand: string; model: string };
   carData: ProductDetailModel;
+  /** The campaigns of the detail page the module stands on. */
+  campaigns: PageCampaigns;
 };
 
 /** Picker rows written with the given formatter; the caller's flags say which one is chosen. */
@@ -44,12 +48,15 @@ export function RentingModule({
   skuID,
   vehicleData,
   carData,
+  campaigns,
 }: RentingModuleProps) {
-  const { campaignItems } = useSnapshot(appStore).bottomSheet;
-  const { choice, priceOptions, variantId, onSelect } = useRentingChoice({
+  const snapshot = useSnapshot(appStore);
+  const { campaignItems } = snapshot.bottomSheet;
+  const { choice, priceOptions, variantId, termMissing, onSelect } = useRentingChoice({
     skuOptionModels,
     skuID,
     texts: data,
+    campaigns,
   });
   const term = selectedOption(choice.terms);
   const kilometre = selectedOption(choice.kilometres);
@@ -66,6 +73,14 @@ export function RentingModule({
   };
 
   const onSubmit = () => {
+    // As a form does for a missing choice: the variant needs a term first.
+    if (termMissing) {
+      showToast(
+        'customWarning',
+        [data.RentalTerm, snapshot.globalCulture.EmptyField].filter(Boolean).join(': '),
+      );
+      return;
+    }
     if (variantId === undefined) return;
     void addRentedVariant({
       variantId,
@@ -126,7 +141,7 @@ export function RentingModule({
       <View style={styles.line} />
       <OfferPrice
         priceOptions={priceOptions}
-        canSubmit={variantId !== undefined}
+        canSubmit={variantId !== undefined || termMissing}
         buttonLabel={data.AddToMyOffers ?? ''}
         onSubmit={onSubmit}
       />

@@ -15,9 +15,9 @@ import {
 import { markedCampaign } from '../../../components/templates/bottomSheet/panels/offer/campaignChoice';
 import type { ProductRentalModule } from '../../../services/models/catalogue';
 import type { ProductDetailModel, SkuOptionModel } from '../../../services/models/vehicleDetail';
-import { unProxyItem } from '../../../services/utils';
 import { fetchVariantInformation } from '../../../services/vehicles/vehicleDetail';
 import { appStore } from '../../../store/appStore';
+import type { PageCampaigns } from '../detail/pageCampaigns';
 
 /** The select ids by which the one choice handler tells the three pickers apart. */
 export const SELECT_IDS = {
@@ -36,6 +36,7 @@ type RentingChoiceInput = {
   skuOptionModels: readonly SkuOptionModel[];
   skuID: ProductDetailModel['ProductDetailSKUID'];
   texts: ProductRentalModule;
+  campaigns: PageCampaigns;
 };
 
 /**
@@ -44,11 +45,13 @@ type RentingChoiceInput = {
  * the variant to add is known only once that request has ended. A failed one
  * leaves the variant 0, and the basket's answer to it tells the user why.
  */
-export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoiceInput) {
+export function useRentingChoice({ skuOptionModels, skuID, texts, campaigns }: RentingChoiceInput) {
   const [choice, setChoice] = useState(() => initialChoice(skuOptionModels));
   const choiceRef = useRef(choice);
   const [priceOptions, setPriceOptions] = useState<PriceOptions>();
   const [variantId, setVariantId] = useState<number>();
+  /** A campaign asked for a term the vehicle does not offer: no term is chosen until the user picks one. */
+  const [termMissing, setTermMissing] = useState(false);
   const requestSeq = useRef(0);
   const appliedCampaign = useRef<number>(undefined);
   const appliedTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -69,9 +72,11 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
       // The choice changed again (or the page went away) while this price was on its way.
       if (seq !== requestSeq.current) return;
       setPriceOptions(priceShown(info.MontlyPrice));
-      const campaigns = unProxyItem(appStore.bottomSheet.campaignItems) ?? [];
-      appStore.bottomSheet.campaignItems = markCampaigns(campaigns, info.HasCampaignPrice, asked);
-      if (!info.HasCampaignPrice) appStore.bottomSheet.selectedCampaign = 0;
+      // A page beneath another marks its own campaigns, never those of the page on display.
+      campaigns.update(({ items, selected }) => ({
+        items: markCampaigns(items, info.HasCampaignPrice, asked),
+        selected: info.HasCampaignPrice ? selected : 0,
+      }));
       setVariantId(info.ProductVariantID);
     } catch {
       // A failed price read changes nothing on display.
@@ -92,6 +97,7 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
     const term = selectedOption(terms);
     const model = term && skuOptionModels.find((entry) => entry.Month === term.value);
     const kilometres = kilometreOptions(skuOptionModels, term, kilometre);
+    setTermMissing(model === undefined);
     update({ terms, kilometres, advances }, model !== undefined);
   };
 
@@ -134,16 +140,18 @@ export function useRentingChoice({ skuOptionModels, skuID, texts }: RentingChoic
   }, []);
 
   // Each change of the chosen campaign applies the marked one, also when a new
-  // sheet request unsets it (the bottomSheet record is replaced whole then).
+  // sheet request unsets it (the bottomSheet record is replaced whole then). The
+  // sheet speaks for this page only while it is shown: what another page chooses
+  // is not seen, and its own choice comes back unchanged when it is shown again.
   useEffect(() => {
     let seen = appStore.bottomSheet.selectedCampaign;
     return subscribe(appStore, () => {
       const chosen = appStore.bottomSheet.selectedCampaign;
-      if (chosen === seen) return;
+      if (chosen === seen || !campaigns.isShown()) return;
       seen = chosen;
       applyCampaign(chosen);
     });
-  }, []);
+  }, [campaigns]);
 
-  return { choice, priceOptions, variantId, onSelect };
+  return { choice, priceOptions, variantId, termMissing, onSelect };
 }

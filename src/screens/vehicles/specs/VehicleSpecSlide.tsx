@@ -19,12 +19,13 @@ export function featureSpecs(features: readonly ProductFeature[] | undefined): V
   }));
 }
 
-/** A horizontal strip of feature chips. */
+/** A horizontal strip of feature chips; on the web it takes the keyboard, to scroll with the arrow keys. */
 export function VehicleSpecSlide({ vehicleSpecs, backgroundColor = Colors.white }: VehicleSpecSlideProps) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      focusable
       style={[styles.strip, { backgroundColor }]}
       contentContainerStyle={styles.content}
     >

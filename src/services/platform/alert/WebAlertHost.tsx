@@ -6,12 +6,17 @@ import { WebAlert } from './WebAlert';
 type AlertRequest = { title: string; message: string; buttons: AlertButton[] };
 
 const listeners = new Set<() => void>();
-let current: AlertRequest | null = null;
+// Alerts wait their turn as the system's do: an alert raised while another shows comes after it.
+let queue: readonly AlertRequest[] = [];
 
-/** Shows an alert in the host, or hides it with null; `onChange` hears whether one shows. */
-export function setWebAlert(next: AlertRequest | null): void {
-  current = next;
+function setQueue(next: readonly AlertRequest[]): void {
+  queue = next;
   listeners.forEach((listener) => listener());
+}
+
+/** Shows an alert in the host, or after the ones already waiting there. */
+export function queueWebAlert(request: AlertRequest): void {
+  setQueue([...queue, request]);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -19,9 +24,11 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Draws the alert that is showing, if any; a pressed button closes it before it acts. */
+const showingAlert = () => queue[0] ?? null;
+
+/** Draws the first alert waiting, if any; a pressed button closes it before it acts. */
 export function WebAlertHost({ onChange }: { onChange: (showing: boolean) => void }) {
-  const alert = useSyncExternalStore(subscribe, () => current);
+  const alert = useSyncExternalStore(subscribe, showingAlert);
   const showing = alert !== null;
   useEffect(() => onChange(showing), [onChange, showing]);
   if (!alert) return null;
@@ -31,7 +38,7 @@ export function WebAlertHost({ onChange }: { onChange: (showing: boolean) => voi
       message={alert.message}
       buttons={alert.buttons}
       onPress={(button) => {
-        setWebAlert(null);
+        setQueue(queue.filter((waiting) => waiting !== alert));
         button.onPress?.();
       }}
     />

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 
 import type { AlertButton } from './alert';
-import { setWebAlert, WebAlertHost } from './WebAlertHost';
+import { queueWebAlert, WebAlertHost } from './WebAlertHost';
 
 const HOST_NAME = 'marvuAlertHost';
 let container: HTMLDivElement | undefined;
@@ -27,5 +27,5 @@ function ensureHost(): void {
 
 export function showAlert(title: string, message: string, buttons: AlertButton[]): void {
   ensureHost();
-  setWebAlert({ title, message, buttons });
+  queueWebAlert({ title, message, buttons });
 }

@@ -8,7 +8,7 @@ import { network, settings } from '../../settings';
  * Google's invisible check in a web view under the site's address. Each check
  * mounts a fresh view, so no earlier token or expired challenge is left in it.
  */
-export function CaptchaView({ ref, onToken, onExpire, onEnd }: CaptchaViewProps) {
+export function CaptchaView({ ref, onToken, onExpire, onEnd, onFailure }: CaptchaViewProps) {
   const view = useRef<RecaptchaRef>(null);
   const [generation, setGeneration] = useState(0);
 
@@ -29,7 +29,7 @@ export function CaptchaView({ ref, onToken, onExpire, onEnd }: CaptchaViewProps)
       onVerify={onToken}
       onExpire={onExpire}
       onClose={onEnd}
-      onError={onEnd}
+      onError={onFailure}
       webViewProps={{ testID: 'recaptcha-page' }}
     />
   );

@@ -122,7 +122,7 @@ export function CaptchaView({ ref, ...events }: CaptchaViewProps) {
             else widget.current = renderWidget(grecaptcha, latest);
             grecaptcha.execute(widget.current.id);
           })
-          .catch(() => latest.current.onEnd());
+          .catch(() => latest.current.onFailure());
       },
     }),
     [],
@@ -139,7 +139,7 @@ function renderWidget(grecaptcha: ReCaptchaApi, latest: { current: CaptchaViewEv
     size: 'invisible',
     callback: (token) => latest.current.onToken(token),
     'expired-callback': () => latest.current.onExpire(),
-    'error-callback': () => latest.current.onEnd(),
+    'error-callback': () => latest.current.onFailure(),
   });
   const stopWatching = watchChallengeClose(() => setTimeout(() => latest.current.onEnd(), CLOSE_GRACE_MS));
   return { id, holder, stopWatching };

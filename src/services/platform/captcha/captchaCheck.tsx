@@ -2,13 +2,20 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { CaptchaView } from './CaptchaView';
 import type { CaptchaViewHandle } from './recaptchaView';
+import { sharedFailureText } from '../../http/errorTexts';
+import { showToast } from '../../toast';
 
-type Outcome = { token?: string; ended: boolean };
+type Outcome = { token?: string; ended: boolean; failed?: boolean };
+
+async function showCheckFailure(): Promise<void> {
+  showToast('customError', await sharedFailureText());
+}
 
 /**
  * One invisible reCAPTCHA check per form: `view` goes into the form's tree, and
  * `check()` runs a check and resolves with its token, or with null when it ends
- * without one (closed challenge, failure). A token or challenge that expires
+ * without one (closed challenge, failure; a failure also shows the app's failure
+ * text, since the form sends nothing). A token or challenge that expires
  * before the form could use it opens the check again, so no expired token is
  * ever handed over.
  */
@@ -22,10 +29,11 @@ export function useCaptchaCheck() {
   const settle = useCallback(() => {
     void Promise.resolve().then(() => {
       const resolve = waiting.current;
-      const { token, ended } = outcome.current;
+      const { token, ended, failed } = outcome.current;
       if (!resolve || (token === undefined && !ended)) return;
       waiting.current = undefined;
       resolve(token ?? null);
+      if (token === undefined && failed) void showCheckFailure();
     });
   }, []);
 
@@ -41,6 +49,10 @@ export function useCaptchaCheck() {
       },
       onEnd: () => {
         outcome.current.ended = true;
+        settle();
+      },
+      onFailure: () => {
+        outcome.current = { ...outcome.current, ended: true, failed: true };
         settle();
       },
     }),

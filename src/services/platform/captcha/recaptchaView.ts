@@ -6,8 +6,10 @@ export type CaptchaViewEvents = {
   onToken: (token: string) => void;
   /** The last token, or the open challenge, expired before it could be used. */
   onExpire: () => void;
-  /** The check ended without a token: the user closed the challenge, or it failed. */
+  /** The check ended without a token: the user closed the challenge. */
   onEnd: () => void;
+  /** The check could not run: its script did not load, or the challenge reported an error. */
+  onFailure: () => void;
 };
 
 export type CaptchaViewHandle = {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Keyboard, ScrollView, View } from 'react-native';
+import { BackHandler, Dimensions, Keyboard, Platform, ScrollView, View } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -73,7 +73,7 @@ describe('BottomSheet', () => {
     expect(appStore.bottomSheet.isVisible).toBe(false);
   });
 
-  it('rises to 650 while the keyboard shows on iOS, and returns to its height when it hides', () => {
+  it('rises to 650 while the keyboard shows on iOS (Android keeps its height), and returns to its height when it hides', () => {
     const keyboard = new Map<string, () => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
       keyboard.set(event, listener as () => void);
@@ -82,7 +82,7 @@ describe('BottomSheet', () => {
     openSheet({ type: 'default' }, { bottomSheetHeight: 357 });
     act(() => keyboard.get('keyboardDidShow')?.());
     act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
-    expect(sheetOffset()).toBeCloseTo(-650);
+    expect(sheetOffset()).toBeCloseTo(Platform.OS === 'ios' ? -650 : -357);
     act(() => keyboard.get('keyboardDidHide')?.());
     act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
     expect(sheetOffset()).toBeCloseTo(-357);
@@ -111,6 +111,27 @@ describe('BottomSheet', () => {
     const scroll = within(screen.getByTestId('bottom-sheet')).UNSAFE_getByType(ScrollView);
     expect(within(scroll).getAllByText(message)).toHaveLength(2);
     expect(within(scroll).getByRole('button', { name: 'Tamam' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['as tall as its texts', 400, 400],
+    ['no lower than it was asked to be', 200, 307],
+    ['up to the window less the room at its top', 5000, WINDOW_HEIGHT - 64],
+  ])("draws an answer's sheet %s", (_case, contentHeight, height) => {
+    openSheet(
+      {
+        type: 'success',
+        title: 'Teşekkürler',
+        component: 'infoSingleButton',
+        infoData: { title: 'Teşekkürler', message: 'Talebiniz alındı.', buttonText: 'Tamam' },
+      },
+      { bottomSheetHeight: 307 },
+    );
+    const scroll = within(screen.getByTestId('bottom-sheet')).UNSAFE_getByType(ScrollView);
+    fireEvent(scroll, 'contentSizeChange', 390, contentHeight);
+    act(() => jest.advanceTimersByTime(SPRING_SETTLED_MS));
+    expect(screen.getByTestId('bottom-sheet')).toHaveStyle({ height });
+    expect(sheetOffset()).toBeCloseTo(-height);
   });
 
   describe('with a registered panel', () => {

@@ -30,6 +30,8 @@ export const SHEET_SPRING = { damping: 50, stiffness: 625, mass: 1 } as const;
 /** A closing sheet springs this far below the window's bottom edge. */
 const CLOSED_OFFSET = 50;
 export const CLOSE_DELAY_MS = 200;
+/** An answer's sheet grows with its texts up to this far below the window's top edge. */
+const ANSWER_TOP_ROOM = 64;
 
 // There is one sheet, so one pending close.
 let closeTimer: ReturnType<typeof setTimeout> | undefined;
@@ -62,7 +64,13 @@ export function BottomSheet(props: BottomSheetProps) {
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const panClose = enablePanClose ?? true;
   const [headerStyle] = useState(() => headerStyleFor(type));
-  const height = useSheetHeight(bottomSheetHeight || DEFAULT_SHEET_HEIGHT);
+  const requestedHeight = useSheetHeight(bottomSheetHeight || DEFAULT_SHEET_HEIGHT);
+  const isDefault = type === 'default';
+  // An answer's header and panel are drawn whole when the window has the room.
+  const [answerHeight, setAnswerHeight] = useState(0);
+  const height = isDefault
+    ? requestedHeight
+    : Math.max(requestedHeight, Math.min(answerHeight, windowHeight - ANSWER_TOP_ROOM));
   // Negative values lift the sheet: an offset of -h shows h points of it.
   const offset = useSharedValue(0);
   const dragStart = useSharedValue(0);
@@ -104,7 +112,6 @@ export function BottomSheet(props: BottomSheetProps) {
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
-  const isDefault = type === 'default';
   const renderPanel = panelFor(component);
   const panel = renderPanel?.({
     sheet: props,
@@ -137,9 +144,13 @@ export function BottomSheet(props: BottomSheetProps) {
               {panel}
             </>
           ) : (
-            // An answer's texts can be long: header and panel scroll together, so
-            // the panel's button stays reachable in the fixed-height sheet.
-            <ScrollView style={styles.answerBody} contentContainerStyle={styles.answerContent}>
+            // An answer's texts can be longer than the window has room for: header and
+            // panel then scroll together, so the panel's button stays reachable.
+            <ScrollView
+              style={styles.answerBody}
+              contentContainerStyle={styles.answerContent}
+              onContentSizeChange={(_width, contentHeight) => setAnswerHeight(contentHeight)}
+            >
               <IconSheetHeader title={title} message={message} {...headerStyle} />
               {panel}
             </ScrollView>

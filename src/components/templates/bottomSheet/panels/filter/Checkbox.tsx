@@ -23,9 +23,9 @@ export function Checkbox({ id, selected, onPress, rowCount, label, brand, model 
   const share = `${100 / rowCount - 5}%` as const;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={model ? `${lead} ${model}` : lead}
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      aria-label={model ? `${lead} ${model}` : lead}
+      aria-checked={selected}
       onPress={() => onPress(id)}
       style={[styles.tile, { flexBasis: share, maxWidth: share }]}
     >

@@ -22,9 +22,7 @@ export function RadioFilter({
 }: RadioFilterProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={data.ProductCampaignTitle}
-      accessibilityState={{ checked: isActive }}
+      role="radio"
       aria-checked={isActive}
       onPress={() => onCampaignSelect(data.ProductCampaignID)}
       style={[styles.card, isActive && styles.activeCard]}
@@ -34,14 +32,23 @@ export function RadioFilter({
         <View style={[styles.radio, isActive && styles.activeRadio]} />
       </View>
       <AppText style={styles.description}>{data.ProductCampaignDescription}</AppText>
+      {/* A price the backend left out is not shown, nor the words that go with it. */}
       <View style={styles.priceBar}>
         <AppText style={styles.price}>
-          {data.ProductCampaignMontlyPrice}
-          <AppText style={styles.priceSuffix}>{monthly}</AppText>
+          {!!data.ProductCampaignMontlyPrice && (
+            <>
+              {data.ProductCampaignMontlyPrice}
+              <AppText style={styles.priceSuffix}>{monthly}</AppText>
+            </>
+          )}
         </AppText>
         <AppText style={styles.priceWithTax}>
-          {`${data.ProductCampaignMontlyPriceWithTax} `}
-          <AppText style={styles.priceSuffix}>{taxIncluded}</AppText>
+          {!!data.ProductCampaignMontlyPriceWithTax && (
+            <>
+              {`${data.ProductCampaignMontlyPriceWithTax} `}
+              <AppText style={styles.priceSuffix}>{taxIncluded}</AppText>
+            </>
+          )}
         </AppText>
       </View>
     </Pressable>

@@ -79,7 +79,7 @@ describe('the budget panel', () => {
     expect(shownRange()).toEqual(expected);
   });
 
-  it('waits for the last keystroke, then empties both fields', async () => {
+  it('waits for the last keystroke, then empties the field', async () => {
     await openBudget();
     fireEvent.changeText(field('low'), '1');
     act(() => jest.advanceTimersByTime(BUDGET_TYPING_WAIT_MS - 1));
@@ -90,6 +90,32 @@ describe('the budget panel', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(shownRange()).toEqual([15000, 90000]);
     expect(field('low').props.value).toBe('');
+  });
+
+  it('keeps the upper field as typed while the lower bound typed before it is applied', async () => {
+    await openBudget();
+    fireEvent.changeText(field('low'), '5000');
+    act(() => jest.advanceTimersByTime(BUDGET_TYPING_WAIT_MS - 100));
+    fireEvent.changeText(field('high'), '6');
+    act(() => jest.advanceTimersByTime(100));
+    expect(shownRange()).toEqual([5000, 90000]);
+    expect(field('high').props.value).toBe('6');
+    type('high', '60000');
+    confirm();
+    expect(appStore.filterData.vehicleFilter.budget).toEqual([5000, 60000]);
+  });
+
+  it.each<[string, () => Promise<void>, number[]]>([
+    ['a reset', async () => press('Sıfırla', 'link'), [0, 90000]],
+    ['a slide', () => slide('high', -30), [20000, 41000]],
+  ])('drops a bound still waiting on its typing pause after %s', async (_case, changeAnotherWay, range) => {
+    await openBudget([20000, 50000]);
+    fireEvent.changeText(field('low'), '30000');
+    await changeAnotherWay();
+    act(() => jest.advanceTimersByTime(BUDGET_TYPING_WAIT_MS));
+    expect(shownRange()).toEqual(range);
+    confirm();
+    expect(appStore.filterData.vehicleFilter.budget).toEqual(range);
   });
 
   it('reads an emptied field as 0', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -35,24 +35,32 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
   // What each field holds; none while it shows the range as its placeholder.
   const [texts, setTexts] = useState<(string | undefined)[]>([undefined, undefined]);
 
-  // A new range empties both fields, so it shows in their placeholders.
-  const changeRange = useCallback((update: (current: BudgetRange) => BudgetRange) => {
-    setRange(update);
-    setTexts([undefined, undefined]);
-    setChanged(true);
-  }, []);
-
+  // A bound typed into a field is applied once its typing pause has run; that
+  // field then empties, so the new bound shows as its placeholder.
   const typed = useMemo(
     () =>
       ([0, 1] as const).map((field) =>
         debounce((text: string) => {
           const amount = readTypedAmount(text);
           if (amount === undefined) return;
-          changeRange((current) => withTypedBound(current, field, amount, minVal, maxVal));
+          setRange((current) => withTypedBound(current, field, amount, minVal, maxVal));
+          setTexts((current) => current.map((entry, at) => (at === field ? undefined : entry)));
+          setChanged(true);
         }, BUDGET_TYPING_WAIT_MS),
       ),
-    [changeRange, maxVal, minVal],
+    [maxVal, minVal],
   );
+
+  useEffect(() => () => typed.forEach((pending) => pending.cancel()), [typed]);
+
+  // A range set another way empties both fields, and a bound still waiting on
+  // its typing pause would undo it, so it is dropped.
+  const changeRange = (next: BudgetRange) => {
+    typed.forEach((pending) => pending.cancel());
+    setRange(next);
+    setTexts([undefined, undefined]);
+    setChanged(true);
+  };
 
   const type = (index: number, text: string) => {
     setTexts((current) => current.map((entry, at) => (at === index ? text : entry)));
@@ -98,7 +106,7 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
           max={maxVal}
           step={BUDGET_STEP}
           values={range}
-          onRelease={(values) => changeRange(() => [Math.round(values[0]), Math.round(values[1])])}
+          onRelease={(values) => changeRange([Math.round(values[0]), Math.round(values[1])])}
           thumbLabels={[boundLabel(range[0]), boundLabel(range[1])]}
         />
         <View style={styles.fields}>
@@ -108,7 +116,7 @@ export function SliderFilter({ minVal, maxVal, closeBottomSheet }: Props) {
         </View>
       </View>
       <BottomSheetFooter
-        resetSelections={() => changeRange(() => [minVal, maxVal])}
+        resetSelections={() => changeRange([minVal, maxVal])}
         confirmSelections={confirmSelections}
       />
     </View>

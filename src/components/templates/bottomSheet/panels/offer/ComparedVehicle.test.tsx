@@ -74,7 +74,7 @@ describe('ComparedVehicle', () => {
 
   it('shows the placeholder for a vehicle without a picture, and the picture otherwise', () => {
     renderPanel([entry('a'), entry('b', 'Açıklama', 'https://example.test/b.svg')]);
-    expect(screen.getAllByTestId('vehicle-placeholder')).toHaveLength(1);
+    expect(screen.getAllByTestId('vehicle-placeholder', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByTestId('remote-image')).toHaveLength(1);
   });
 });

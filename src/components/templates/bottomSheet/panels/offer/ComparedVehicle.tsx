@@ -46,7 +46,7 @@ export function ComparedVehicle({ closeBottomSheet }: Props) {
             image={entry.ProductImage}
             name={entry.ProductName ?? ''}
             description={shortened(entry.ProductDescription ?? '', DESCRIPTION_LIMIT)}
-            removeLabel={entry.ProductName ?? ''}
+            vehicleName={entry.ProductName ?? ''}
             onRemove={() => deleteSelectedVehiclesFromId(entry)}
             style={styles.card}
           />

@@ -36,7 +36,7 @@ export function OfferSummary({ countText, monthlyLease, advancedPayment }: Props
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {ProductBasketList.map((line) => (
           <View key={line.ID} style={styles.card}>
-            <RemoteImage uri={line.Image ?? ''} style={styles.picture} />
+            <RemoteImage uri={line.Image ?? ''} alt={line.Title} style={styles.picture} />
             <View style={styles.names}>
               <AppText style={styles.count}>{`${line.Count} ${countText}`}</AppText>
               <AppText style={styles.title}>{line.Title}</AppText>

@@ -144,7 +144,6 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
         <Pressable
           accessibilityRole="link"
           accessibilityLabel={data.sendAgain}
-          accessibilityState={{ disabled: editable }}
           disabled={editable}
           onPress={() => void check('resend')}
         >

@@ -87,7 +87,7 @@ describe('OfferSummary', () => {
     renderSummary();
     expect(screen.getByText('32.220')).toBeOnTheScreen();
     expect(screen.getAllByText('2 Araç')).toHaveLength(2);
-    expect(screen.getAllByTestId('vehicle-placeholder')).toHaveLength(1);
+    expect(screen.getAllByTestId('vehicle-placeholder', { includeHiddenElements: true })).toHaveLength(1);
     expect(screen.getAllByTestId('remote-image')).toHaveLength(1);
   });
 
