@@ -7,10 +7,10 @@ import { offersNotifyMe } from '../../../services/vehicles/catalogueRecords';
 import { compareEntryOf } from '../compare/compareEntry';
 
 /** One feature chip: its text and glyph. */
-export type CardChip = { title: string; icon: string };
+type CardChip = { title: string; icon: string };
 
 /** What a card draws of its vehicle, worked out once per record instead of on every draw. */
-export type VehicleCardView = {
+type VehicleCardView = {
   name: string;
   description: string;
   picture: string;
@@ -28,7 +28,7 @@ export type VehicleCardView = {
  * The card kinds that differ in their parts (badges, information row, bottom bar). A list that
  * recycles its cells by kind hands a cell a vehicle that fills the same parts.
  */
-export type VehicleCardKind = `${'secondHandCampaign' | 'secondHand' | 'specialPrice' | 'plain'}-${
+type VehicleCardKind = `${'secondHandCampaign' | 'secondHand' | 'specialPrice' | 'plain'}-${
   'price' | 'notifyMe'}`;
 
 // Records are not changed once a card draws them: list answers are kept as they came (the filter
