@@ -17,7 +17,7 @@ import { CustomButton } from '../../../components/base/CustomButton';
 import { PHONE_MASK_TR } from '../../../components/controls/inputs/inputMask';
 import { SelectBox } from '../../../components/controls/inputs/SelectBox';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
-import { openOtpVerification } from '../../../components/templates/bottomSheet/panels/offer/OtpVerification';
+import { openOtpVerification } from '../../../components/templates/bottomSheet/panels/code/OtpVerification';
 import { sendSupportSms } from '../../../services/content/supportLine';
 import type { SupportService } from '../../../services/models/supportLine';
 import { useCaptchaCheck } from '../../../services/platform/captcha/captchaCheck';

@@ -1,4 +1,4 @@
-import { localizedFixture } from '../lib/fixtures.mjs';
+import { localizedFixture } from '../../lib/fixtures.mjs';
 
 // The versions each gate setting answers with, set at runtime through
 // POST /__admin/settings { "versionGate": "none" | "optional" | "force" | "block" }.
