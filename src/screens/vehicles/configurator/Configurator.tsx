@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Snapshot } from 'valtio';
 
 import { ConfiguratorStyles as styles } from './Configurator.styles';
+import { FirebaseFindVehicle } from './configuratorEvents';
 import { MultiPicker } from './MultiPicker';
 import { AppText } from '../../../components/base/AppText';
 import { CustomButton } from '../../../components/base/CustomButton';
@@ -17,7 +18,6 @@ import { filterIsSelectedValues } from '../../../services/utils';
 import { fetchVehicleTypes } from '../../../services/vehicles/vehicleTypes';
 import { appStore } from '../../../store/appStore';
 import { Colors } from '../../../theme/colors';
-import { FirebaseFindVehicle } from '../card/vehicleEvents';
 
 type Props = {
   configuratorData: Snapshot<MainConfiguratorViewModel>;
