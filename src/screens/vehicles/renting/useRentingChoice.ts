@@ -31,7 +31,7 @@ export const SELECT_IDS = {
 const UNPRICED_VARIANT_ID = 0;
 
 /** A chosen campaign counts as applied this long after it was shown. */
-export const CAMPAIGN_APPLIED_DELAY_MS = 500;
+const CAMPAIGN_APPLIED_DELAY_MS = 500;
 
 type RentingChoiceInput = {
   skuOptionModels: readonly SkuOptionModel[];

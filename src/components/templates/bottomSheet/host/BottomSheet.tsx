@@ -26,7 +26,7 @@ export type BottomSheetProps = Snapshot<BottomSheetRequest>;
 
 // Critically damped with the fixed damping of 50: no overshoot and no snap at
 // rest, and a close reaches the window's edge within the 200 ms before unmount.
-export const SHEET_SPRING = { damping: 50, stiffness: 625, mass: 1 } as const;
+const SHEET_SPRING = { damping: 50, stiffness: 625, mass: 1 } as const;
 /** A closing sheet springs this far below the window's bottom edge. */
 const CLOSED_OFFSET = 50;
 export const CLOSE_DELAY_MS = 200;

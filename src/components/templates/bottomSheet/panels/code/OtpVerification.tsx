@@ -17,7 +17,7 @@ import { Colors } from '../../../../../theme/colors';
 import { AppText, AppTextInput } from '../../../../base/AppText';
 import { CustomButton } from '../../../../base/CustomButton';
 
-export const CODE_LENGTH = 5;
+const CODE_LENGTH = 5;
 export const CODE_VALID_SECONDS = 120;
 const TICK_MS = 1000;
 
