@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
 import { issuedTokens, planChecks, verifiedTokens } from './support/recaptchaStandIn.mjs';
+import { askForCode, fillSupportForm, openSupportLineTab } from './support/supportLine.mjs';
 
 let harness;
 before(async () => {
@@ -10,41 +11,19 @@ before(async () => {
 });
 after(() => harness?.close());
 
-/** Opens the support-line tab of a later launch, waiting until its page has been read. */
+/** A later launch on the support-line tab. */
 async function openSupportLine() {
   const opened = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
-  const { page } = opened;
-  await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByRole('tab', { name: 'Tam Destek' }).click();
-  await page.getByText('Tam Destek Hattı Formu').waitFor();
-  await page.getByTestId('loader').waitFor({ state: 'detached' });
+  await opened.page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
+  await openSupportLineTab(opened.page);
   return opened;
-}
-
-/** Fills the form as Ayşe Yılmaz asking for `service` and gives the consent. */
-async function fillForm(page, service) {
-  await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
-  await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
-  await page.getByLabel('Cep Telefonu', { exact: true }).pressSequentially('5321234567');
-  await page.getByLabel('Plaka', { exact: true }).pressSequentially('34abc123');
-  await page.getByLabel('E-posta Adresi', { exact: true }).fill('ayse@ornek.com');
-  await page.getByRole('button', { name: 'Hizmet seçiniz' }).click();
-  await page.getByRole('menuitem', { name: service, exact: true }).click();
-  await page.getByRole('checkbox', { name: /Kişisel verilerimin/ }).click();
-}
-
-/** Sends the filled form and waits for the code panel it opens. */
-async function askForCode(page) {
-  await page.getByRole('button', { name: 'Devam Et' }).click();
-  await page.getByText('532****4567').waitFor();
-  await page.waitForTimeout(600);
 }
 
 describe('SMS code panel in the browser', () => {
   it('refuses a wrong code with the backend text, then confirms the right one', async () => {
     await harness.admin('reset', {});
     const { page, context } = await openSupportLine();
-    await fillForm(page, 'İkame Araç');
+    await fillSupportForm(page, 'İkame Araç');
     await askForCode(page);
     await harness.screenshot(page, 'support-code-panel');
 
@@ -84,7 +63,7 @@ describe('support-line tab in the browser', () => {
     // The page's red-dot list is not one of the kinds this tab draws.
     assert.equal(await page.getByText('Talebiniz nasıl ilerler?').count(), 0);
 
-    await fillForm(page, 'Lastik Değişimi');
+    await fillSupportForm(page, 'Lastik Değişimi');
     await harness.screenshot(page, 'support-line-filled');
     await askForCode(page);
     await harness.screenshot(page, 'support-line-code-panel');

@@ -120,14 +120,18 @@ export function BottomSheet(props: BottomSheetProps) {
   });
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <Pressable
-        style={[styles.outside, { width: windowWidth }]}
-        onPress={closeBottomSheet}
-        disabled={!panClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        testID="sheet-outside"
-      />
+      {panClose ? (
+        <Pressable
+          style={[styles.outside, { width: windowWidth }]}
+          onPress={closeBottomSheet}
+          accessibilityRole="button"
+          accessibilityLabel={closeText}
+          testID="sheet-outside"
+        />
+      ) : (
+        // Only keeps the taps from the screens: a disabled pressable lets them through on the web.
+        <View style={[styles.outside, { width: windowWidth }]} testID="sheet-outside" />
+      )}
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.sheet, { top: windowHeight, height }, slide]} testID="bottom-sheet">
           <View style={[styles.handle, { backgroundColor: isDefault ? Colors.cherry : headerStyle.color }]}>
