@@ -239,6 +239,7 @@ function assertReleaseSettings(env) {
 
 module.exports = {
   APP_ID,
+  releaseSettings,
   releaseSettingProblems,
   assertReleaseSettings,
   buildSetting,
