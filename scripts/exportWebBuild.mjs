@@ -39,9 +39,11 @@ export function exportWeb({ outputDir, projectDir, sourceMaps = false, env = {} 
   );
 }
 
-export function exportE2eBuild({ sourceMaps = false } = {}) {
+/** The browser tests' build (of this checkout unless another project folder is given). */
+export function exportE2eBuild({ sourceMaps = false, outputDir = 'dist-e2e', projectDir } = {}) {
   exportWeb({
-    outputDir: 'dist-e2e',
+    outputDir,
+    projectDir,
     sourceMaps,
     env: {
       EXPO_PUBLIC_SITE_URL: E2E_SITE_URL,
