@@ -34,7 +34,7 @@ const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } 
  * It takes no props, so the root's redraw with new home data passes it by.
  */
 export const MainTree = memo(function MainTree() {
-  const { bottomSheet, isLoading, imageDetail } = useSnapshot(appStore);
+  const { bottomSheet, imageDetail } = useSnapshot(appStore);
   const sheetVisible = bottomSheet.isVisible === true;
   return (
     <>
@@ -64,7 +64,7 @@ export const MainTree = memo(function MainTree() {
           </NavigationContainer>
         </GestureHandlerRootView>
       </QueryClientProvider>
-      {isLoading && <FullScreenLoader />}
+      <FullScreenLoader />
       <Toast {...TOAST_SETTINGS} config={toastConfig} />
       {/* Each opening draws a new overlay, so an earlier picture never shows first. */}
       {imageDetail.isVisible && (

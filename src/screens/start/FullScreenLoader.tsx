@@ -1,12 +1,19 @@
 import { Image } from 'expo-image';
 import { View } from 'react-native';
+import { useSnapshot } from 'valtio';
 
 import { FullScreenLoaderStyles as styles } from './FullScreenLoader.styles';
+import { appStore } from '../../store/appStore';
 
 const LOADER = require('../../../assets/loader.gif');
 
-/** Covers the whole window while the store's loading flag is set. */
+/**
+ * Covers the whole window while the store's loading flag is set. It reads the flag itself, so
+ * that each request's loader redraws nothing but the loader.
+ */
 export function FullScreenLoader() {
+  const { isLoading } = useSnapshot(appStore);
+  if (!isLoading) return null;
   return (
     <View style={styles.container} testID="loader" accessibilityRole="progressbar">
       <Image source={LOADER} style={styles.loader} contentFit="contain" autoplay />
