@@ -22,16 +22,16 @@ const render = () => renderInStack(() => <HomeScreen />, ['vehicleDetail', 'vehi
 describe('HomeScreen', () => {
   it('shows the slides, the configurator and the promoted cards in the order received', async () => {
     render();
-    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(home.HomeSliders?.length ?? 0);
     expect(screen.getByText("Kendi Marvu'nu oluşturmak ister misin?")).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Öne Çıkan Araçlar' })).toBeTruthy();
     const names = home.HomePromotionalVehiclesSection.ProductViewModels.map(
       (record) => record.ProductProperties.ProductName,
     );
-    // The cards past the first screenful come a frame later.
+    // The slides and cards past the first screenful come a frame later.
     await waitFor(() => {
       const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
       expect(labels.filter((label) => names.includes(label))).toEqual(names);
+      expect(screen.getAllByTestId('carousel-slide')).toHaveLength(home.HomeSliders?.length ?? 0);
     });
   });
 
