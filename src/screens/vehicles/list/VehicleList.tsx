@@ -11,10 +11,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { CoveredListPause } from './CoveredListPause';
 import { useVehicleList } from './useVehicleList';
 import { VehicleBottomBanner } from './VehicleBottomBanner';
 import { VehicleListStyles as styles } from './VehicleList.styles';
 import { VehicleListEmpty } from './VehicleListEmpty';
+import { AfterFirstFrame } from '../../../components/base/AfterFirstFrame';
 import { AppText } from '../../../components/base/AppText';
 import { TopFilter } from '../../../components/controls/display/TopFilter';
 import type { GetOfferParams, HomeStackParamList } from '../../../navigation/routes';
@@ -130,17 +132,22 @@ export function VehicleList() {
           itemWidth={TAB_ITEM_WIDTH}
         />
       )}
-      <FlashList
-        ref={listView}
-        data={list.visible}
-        maintainVisibleContentPosition={NO_ANCHORING}
-        extraData={list.language}
-        keyExtractor={vehicleKey}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer || null}
-        contentContainerStyle={styles.content}
-      />
+      {/* The read goes out first; the list is set up while its answer is on the way. */}
+      <AfterFirstFrame>
+        <CoveredListPause>
+          <FlashList
+            ref={listView}
+            data={list.visible}
+            maintainVisibleContentPosition={NO_ANCHORING}
+            extraData={list.language}
+            keyExtractor={vehicleKey}
+            renderItem={renderCard}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer || null}
+            contentContainerStyle={styles.content}
+          />
+        </CoveredListPause>
+      </AfterFirstFrame>
       {bannerFixed && <VehicleBottomBanner isAbsolute title={bannerTitle} onPress={openQuoteForm} />}
     </View>
   );
