@@ -77,8 +77,9 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
   const [failure, setFailure] = useState<string>();
   const [list, setList] = useState<ListState>({ shown: [], tab: activeTab });
   const listRef = useRef(list);
-  // The filter screen marks the records themselves; a new focus redraws them.
+  // The filter screen marks the records themselves; coming back to the list redraws them.
   const [, setFocusCount] = useState(0);
+  const focusedBefore = useRef(false);
 
   const update = useCallback((next: ListState) => {
     listRef.current = next;
@@ -133,7 +134,8 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
   useFocusEffect(
     useCallback(() => {
       if (filteredVehicles) update({ ...listRef.current, full: filteredVehicles });
-      setFocusCount((count) => count + 1);
+      if (focusedBefore.current) setFocusCount((count) => count + 1);
+      focusedBefore.current = true;
     }, [filteredVehicles, update]),
   );
 
