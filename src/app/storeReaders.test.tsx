@@ -95,6 +95,14 @@ describe('store writes redraw only their readers', () => {
       () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
     ],
     [
+      // Only the list's cards draw it: the list's first answer brings it while the home page is open.
+      'the compare label',
+      () => {
+        appStore.filterCultureData = { ...appStore.filterCultureData, Compare: 'Karşılaştır' };
+      },
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+    [
       'the back control of a screen opened without a configurator choice',
       () => unselectConfiguratorChoices(),
       () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),

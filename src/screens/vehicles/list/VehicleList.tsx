@@ -119,7 +119,13 @@ export function VehicleList() {
   const footer = bannerFixed ? (
     <View style={styles.fixedBannerSpace} />
   ) : (
-    full && list.count > 1 && <VehicleBottomBanner title={bannerTitle} onPress={openQuoteForm} />
+    full &&
+    list.count > 1 && (
+      // After the last card, below the first screenful: drawn a frame after the cards.
+      <AfterFirstFrame yielding>
+        <VehicleBottomBanner title={bannerTitle} onPress={openQuoteForm} />
+      </AfterFirstFrame>
+    )
   );
 
   return (
