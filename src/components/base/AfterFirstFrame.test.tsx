@@ -5,10 +5,12 @@ import { AppText as Text } from './AppText';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-const page = (below: string) => (
+const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+const page = (below: string, yielding?: boolean) => (
   <>
     <Text>above</Text>
-    <AfterFirstFrame>
+    <AfterFirstFrame yielding={yielding}>
       <Text>{below}</Text>
     </AfterFirstFrame>
   </>
@@ -25,5 +27,14 @@ describe('AfterFirstFrame', () => {
 
     view.rerender(page('new text'));
     expect(screen.getByText('new text')).toBeTruthy();
+  });
+
+  it('when yielding, waits after that frame until the thread is idle', async () => {
+    render(page('below', true));
+    await nextFrame();
+    expect(screen.queryByText('below')).toBeNull();
+
+    await nextTask();
+    expect(screen.getByText('below')).toBeTruthy();
   });
 });
