@@ -5,8 +5,6 @@ import { AppText as Text } from './AppText';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-const nextTask = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
 const page = (below: string, yielding?: boolean) => (
   <>
     <Text>above</Text>
@@ -29,12 +27,17 @@ describe('AfterFirstFrame', () => {
     expect(screen.getByText('new text')).toBeTruthy();
   });
 
-  it('when yielding, waits after that frame until the thread is idle', async () => {
-    render(page('below', true));
-    await nextFrame();
-    expect(screen.queryByText('below')).toBeNull();
+  it('when yielding, waits after that frame until the thread is idle', () => {
+    jest.useFakeTimers();
+    try {
+      render(page('below', true));
+      act(() => jest.advanceTimersToNextTimer());
+      expect(screen.queryByText('below')).toBeNull();
 
-    await nextTask();
-    expect(screen.getByText('below')).toBeTruthy();
+      act(() => jest.advanceTimersToNextTimer());
+      expect(screen.getByText('below')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
