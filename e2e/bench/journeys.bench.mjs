@@ -8,6 +8,7 @@
 // heap after garbage collection, before and after 100 detail round trips. With `--against`, a
 // build of that commit is measured beside this checkout's in the same run, launched in turn, so a
 // change is judged by the ratio of the two.
+import { openSlowedPage } from './benchPage.mjs';
 import { benchOptions, median, ms } from './benchStats.mjs';
 import { exportCommitBuild } from './commitBuild.mjs';
 import { exportE2eBuild } from '../../scripts/exportWebBuild.mjs';
@@ -71,12 +72,12 @@ function watchJourneys(addText) {
 }
 
 async function launch(browser, target, slowdown) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('firstInit', 'true'));
-  await context.addInitScript(watchJourneys, ADD_TO_OFFERS);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  const { context, page, cdp } = await openSlowedPage(browser, {
+    slowdown,
+    storage: { firstInit: 'true' },
+    initScript: watchJourneys,
+    initArg: ADD_TO_OFFERS,
+  });
   await page.goto(target.url);
   await page.getByTestId('promoted-row').waitFor({ timeout: TIMEOUT_MS });
   await settle(page, slowdown);

@@ -10,6 +10,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openSlowedPage } from './benchPage.mjs';
 import { benchOptions, median, ms } from './benchStats.mjs';
 import { readBundle, splitProfile } from './cpuProfile.mjs';
 import { exportE2eBuild, exportWeb, ROOT } from '../../scripts/exportWebBuild.mjs';
@@ -62,15 +63,13 @@ function watchStartup(title) {
 }
 
 async function launch(browser, target, slowdown, { profile = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, cdp } = await openSlowedPage(browser, {
+    slowdown,
+    storage: target.storage,
+    initScript: watchStartup,
+    initArg: target.title,
+  });
   try {
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, target.storage);
-    await context.addInitScript(watchStartup, target.title);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
