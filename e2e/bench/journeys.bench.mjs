@@ -94,7 +94,8 @@ async function timeTap(page, shown, tap) {
   await page.evaluate((name) => window.__journey.watch(name), shown);
   await tap();
   await page.waitForFunction(() => window.__journey.shownAt !== undefined, null, { timeout: TIMEOUT_MS });
-  return page.evaluate(() => window.__journey.shownAt - window.__journey.tappedAt);
+  // Content drawn in the very frame that handled the tap can carry a frame time before the tap's.
+  return page.evaluate(() => Math.max(0, window.__journey.shownAt - window.__journey.tappedAt));
 }
 
 const taps = {
