@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PICTURE_FADE_MS } from './pictureFade';
@@ -20,9 +20,11 @@ type Props = {
 
 /**
  * A picture from an address: a plain box while it loads, the vehicle
- * placeholder when the address is empty or the picture fails.
+ * placeholder when the address is empty or the picture fails. A redraw of its
+ * owner with the same address and style passes it by: the web picture measures
+ * its box (a forced layout) each time it is drawn.
  */
-export function RemoteImage({ uri, alt, style, contentFit = 'contain' }: Props) {
+export const RemoteImage = memo(function RemoteImage({ uri, alt, style, contentFit = 'contain' }: Props) {
   // Only a failure changes what is drawn, so a picture that loads costs no redraw; the failure
   // belongs to the address it was seen for, and a new address loads afresh.
   const [failedUri, setFailedUri] = useState<string>();
@@ -54,4 +56,4 @@ export function RemoteImage({ uri, alt, style, contentFit = 'contain' }: Props) 
       )}
     </View>
   );
-}
+});

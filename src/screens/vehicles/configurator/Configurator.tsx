@@ -17,15 +17,13 @@ import { showToast } from '../../../services/toast';
 import { filterIsSelectedValues } from '../../../services/utils';
 import { fetchVehicleTypes } from '../../../services/vehicles/vehicleTypes';
 import { appStore } from '../../../store/appStore';
+import { unselectConfiguratorChoices } from '../../../store/configuratorChoice';
 import { Colors } from '../../../theme/colors';
 
 type Props = {
   configuratorData: Snapshot<MainConfiguratorViewModel>;
   brandList: readonly Snapshot<ProductFilterOption>[];
 };
-
-const unselected = (options: readonly ProductFilterOption[]) =>
-  options.map((option) => ({ ...option, IsSelected: false }));
 
 /** Titles of the chosen options joined by ",", or "Tümü" when none is chosen. */
 const chosenTitles = (options: readonly ProductFilterOption[]) =>
@@ -53,16 +51,7 @@ export function Configurator({ configuratorData, brandList }: Props) {
   const texts = configuratorData.ResourceModel;
   const fetchingModels = useRef(false);
 
-  useEffect(() => {
-    // Only a list with a choice is written: an unchanged one would redraw the whole home page.
-    const { filterData } = appStore;
-    if (filterData.brandList.some((option) => option.IsSelected)) {
-      filterData.brandList = unselected(filterData.brandList);
-    }
-    if (filterData.modelList.some((option) => option.IsSelected)) {
-      filterData.modelList = unselected(filterData.modelList);
-    }
-  }, []);
+  useEffect(unselectConfiguratorChoices, []);
 
   const openBottomSheet = async (component: 'brandFilter' | 'modelFilter') => {
     const isBrands = component === 'brandFilter';
@@ -100,11 +89,8 @@ export function Configurator({ configuratorData, brandList }: Props) {
   };
 
   const listAllVehicles = () => {
-    const brands = unselected(appStore.filterData.brandList);
-    const models = unselected(appStore.filterData.modelList);
     triggerEvent();
-    appStore.filterData.brandList = brands;
-    appStore.filterData.modelList = models;
+    unselectConfiguratorChoices();
     openList();
   };
 
