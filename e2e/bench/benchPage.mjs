@@ -1,7 +1,7 @@
 // The page every benchmark launch opens.
 
 /** The phone-sized window the benchmarks measure in. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /**
  * A page of a fresh browser context in a phone-sized window with the CPU slowed `slowdown` times:

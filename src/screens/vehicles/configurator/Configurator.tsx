@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Snapshot } from 'valtio';
 
 import { ConfiguratorStyles as styles } from './Configurator.styles';
+import { FirebaseFindVehicle } from './configuratorEvents';
 import { MultiPicker } from './MultiPicker';
 import { AppText } from '../../../components/base/AppText';
 import { CustomButton } from '../../../components/base/CustomButton';
@@ -9,7 +10,7 @@ import { GradientBox } from '../../../components/base/GradientBox';
 import { TextLink } from '../../../components/controls/display/TextLink';
 import { openConfiguratorFilter } from '../../../components/templates/bottomSheet/panels/filter/ConfiguratorFilter';
 import { push } from '../../../navigation/navigationRef';
-import { logWarning } from '../../../services/logger';
+import { runRequest } from '../../../services/http/runRequest';
 import type { ProductFilterOption } from '../../../services/models/catalogue';
 import type { MainConfiguratorViewModel } from '../../../services/models/home';
 import { showToast } from '../../../services/toast';
@@ -18,7 +19,6 @@ import { fetchVehicleTypes } from '../../../services/vehicles/vehicleTypes';
 import { appStore } from '../../../store/appStore';
 import { unselectConfiguratorChoices } from '../../../store/configuratorChoice';
 import { Colors } from '../../../theme/colors';
-import { FirebaseFindVehicle } from '../card/vehicleEvents';
 
 type Props = {
   configuratorData: Snapshot<MainConfiguratorViewModel>;
@@ -62,18 +62,18 @@ export function Configurator({ configuratorData, brandList }: Props) {
       // One request per brand choice, also when the picker is pressed twice quickly.
       if (fetchingModels.current) return;
       fetchingModels.current = true;
-      try {
-        const models = await fetchVehicleTypes(brandValues);
-        // Late: the models of brands no longer chosen are dropped, and a panel opened meanwhile stays.
-        if (!sameValues(filterIsSelectedValues(appStore.filterData.brandList), brandValues)) return;
-        appStore.filterData.modelList = models;
-        if (appStore.bottomSheet.isVisible) return;
-      } catch (error) {
-        logWarning('model list not read', error);
-        return;
-      } finally {
-        fetchingModels.current = false;
-      }
+      const answered = await runRequest(
+        () => fetchVehicleTypes(brandValues),
+        (models) => {
+          appStore.filterData.modelList = models;
+        },
+        { name: 'model list read', withoutLoader: true },
+        // Late: the models of brands no longer chosen are dropped.
+        () => sameValues(filterIsSelectedValues(appStore.filterData.brandList), brandValues),
+      );
+      fetchingModels.current = false;
+      // A panel opened meanwhile stays.
+      if (!answered || appStore.bottomSheet.isVisible) return;
     }
     openConfiguratorFilter(component, title);
   };

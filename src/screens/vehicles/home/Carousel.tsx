@@ -21,7 +21,7 @@ import { Colors } from '../../../theme/colors';
 const LOGO = require('../../../../assets/dulvexMarvu.png');
 
 /** After a handled press, further presses wait this long, so a double tap opens one screen. */
-export const TAP_LOCK_MS = 1500;
+const TAP_LOCK_MS = 1500;
 
 /**
  * One page: a picture, pressable when it has a press handler. `name` tells screen readers what
