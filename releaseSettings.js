@@ -240,7 +240,6 @@ function assertReleaseSettings(env) {
 module.exports = {
   APP_ID,
   releaseSettings,
-  notInRelease,
   releaseSettingProblems,
   assertReleaseSettings,
   buildSetting,

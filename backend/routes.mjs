@@ -1,19 +1,19 @@
 import { basketRoutes } from './routes/basket.mjs';
 import { blogRoutes } from './routes/blog.mjs';
-import { clockRoutes } from './routes/clock.mjs';
 import { detailPageRoutes } from './routes/detailPage.mjs';
-import { homeRoutes } from './routes/home.mjs';
-import { localizationRoutes } from './routes/localization.mjs';
-import { onboardingRoutes } from './routes/onboarding.mjs';
 import { orderRoutes } from './routes/order.mjs';
 import { priceOfferFormRoutes } from './routes/priceOfferForm.mjs';
 import { productRoutes } from './routes/product.mjs';
-import { routeRoutes } from './routes/route.mjs';
 import { searchRoutes } from './routes/search.mjs';
 import { serviceScreenRoutes } from './routes/serviceScreens.mjs';
+import { clockRoutes } from './routes/startup/clock.mjs';
+import { homeRoutes } from './routes/startup/home.mjs';
+import { localizationRoutes } from './routes/startup/localization.mjs';
+import { onboardingRoutes } from './routes/startup/onboarding.mjs';
+import { routeRoutes } from './routes/startup/route.mjs';
+import { versionRoutes } from './routes/startup/version.mjs';
 import { supportRoutes } from './routes/support.mjs';
 import { vehicleReturnRoutes } from './routes/vehicleReturn.mjs';
-import { versionRoutes } from './routes/version.mjs';
 
 /** Every signed endpoint of the API, below /api. */
 export const apiRoutes = [

@@ -8,12 +8,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import releaseSettingsModule from '../releaseSettings.js';
+import { releaseSettings } from '../releaseSettings.js';
 import { E2E_SITE_URL } from './support/ports.mjs';
 import { EXPO_CLI_ENV } from '../scripts/expoEnv.mjs';
 import { DEVELOPMENT_ONLY_VALUES, EXPO_BIN, MADE_UP_RELEASE, ROOT } from '../scripts/exportWebBuild.mjs';
 
-const RELEASE_SETTING_NAMES = new Set(releaseSettingsModule.releaseSettings.map(({ name }) => name));
+const RELEASE_SETTING_NAMES = new Set(releaseSettings.map(({ name }) => name));
 
 /** Folders this file writes into, removed when the file ends. */
 const scratch = [];

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
-import { routeRoutes } from '../backend/routes/route.mjs';
+import { routeRoutes } from '../backend/routes/startup/route.mjs';
 import { signedRequest } from '../backend/testing/signedClient.mjs';
 
 let harness;

@@ -3,9 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
 
-// The menu's settings entry opens the panel (e2e/menu.test.mjs); here it is
-// opened over the home screen by writing the sheet request into the store
-// (window.__marvu.appStore of the browser-test build).
+// The panel as the user opens it: the menu's settings entry, then its language row.
 
 let harness;
 before(async () => {
@@ -13,18 +11,12 @@ before(async () => {
 });
 after(() => harness?.close());
 
-async function openLanguagePanel(page) {
-  await page.waitForFunction(() => window.__marvu?.appStore);
-  await page.evaluate(() => {
-    const store = window.__marvu.appStore;
-    store.bottomSheet = {
-      isVisible: true,
-      component: 'languagePicker',
-      type: 'default',
-      title: store.globalCulture.LanguageSelection,
-      bottomSheetHeight: 200,
-    };
-  });
+async function openLanguagePanel(page, { menu, settings, language }) {
+  await page.getByRole('tab', { name: menu }).click();
+  const row = page.getByRole('button', { name: language, exact: true });
+  // The settings entry stays open once opened, also across a change of language.
+  if (!(await row.isVisible())) await page.getByRole('button', { name: settings, exact: true }).click();
+  await row.click();
   await page.getByRole('radio', { name: 'English' }).waitFor();
 }
 
@@ -34,8 +26,8 @@ describe('language panel in the browser', () => {
     await page.getByRole('button', { name: 'Hemen Başla' }).click();
     await page.getByRole('button', { name: /Marka Seçin/ }).waitFor();
 
-    await openLanguagePanel(page);
-    await page.getByText('Dil Seçimi').waitFor();
+    await openLanguagePanel(page, { menu: 'Menü', settings: 'Uygulama Ayarları', language: 'Dil Seçimi' });
+    await page.getByTestId('bottom-sheet').getByText('Dil Seçimi').waitFor();
     assert.ok(await page.getByRole('radio', { name: 'Türkçe' }).isChecked());
     assert.ok(!(await page.getByRole('radio', { name: 'English' }).isChecked()));
     await harness.screenshot(page, 'language-panel');
@@ -46,8 +38,12 @@ describe('language panel in the browser', () => {
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'en-US');
     await harness.screenshot(page, 'language-english-home');
 
-    await openLanguagePanel(page);
-    await page.getByText('Language Selection').waitFor();
+    await openLanguagePanel(page, {
+      menu: 'Menu',
+      settings: 'Application Settings',
+      language: 'Language Selection',
+    });
+    await page.getByTestId('bottom-sheet').getByText('Language Selection').waitFor();
     await page.getByRole('radio', { name: 'Türkçe' }).click();
     await page.getByRole('button', { name: /Marka Seçin/ }).waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('language')), 'tr-TR');

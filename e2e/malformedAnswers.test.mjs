@@ -46,7 +46,8 @@ describe('malformed answers', () => {
   it('shows the recovery screen in a tab that fails to draw, keeps the other tabs, and draws it again on retry', async () => {
     const { page, context } = await openHome();
     try {
-      // A record that slipped past every check: a promoted vehicle without its properties.
+      // A record that slipped past every check, which no answer of the backend can bring: a
+      // promoted vehicle without its properties, written into the store.
       await page.evaluate(() => {
         const section = window.__marvu.appStore.homeScreen.promotionalVehicleSection;
         window.__marvu.keptVehicle = JSON.parse(JSON.stringify(section.ProductViewModels[0]));

@@ -101,16 +101,21 @@ describe('app shell in the browser', () => {
     await context.close();
   });
 
-  it('covers everything with the animated loader while the loading flag is set', async () => {
+  it('covers everything with the animated loader while a request is on its way', async () => {
     const { page, context } = await harness.openApp({ storage: { firstInit: 'true' } });
     await waitForTabs(page);
-    await page.evaluate(() => {
-      window.__marvu.appStore.isLoading = true;
-    });
+    // The quote form's read gets half its answer and nothing more, so its loader stays.
+    await harness.admin('settings', { stallNextAnswer: true });
+    await tab(page, 'Teklif Al').click();
     const picture = page.getByTestId('loader').locator('img');
     await picture.waitFor();
     await page.waitForFunction((img) => img.complete && img.naturalWidth > 0, await picture.elementHandle());
     assert.match(await picture.getAttribute('src'), /loader.*\.gif/);
+    const stalled = harness.backend.requestLog.filter((entry) => entry.verdict === 'stalled');
+    assert.deepEqual(
+      stalled.map((entry) => entry.path),
+      ['/api/priceofferform/getpriceofferform/tr-TR'],
+    );
     await harness.screenshot(page, 'loader');
     await context.close();
   });

@@ -3,30 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startHarness } from './support/harness.mjs';
 import { issuedTokens, planChecks, verifiedTokens } from './support/recaptchaStandIn.mjs';
-
-// The panel alone: opened as the form opens it, by writing the whole sheet request.
-const OTP_REQUEST = {
-  isVisible: true,
-  title: 'SMS Doğrulama',
-  component: 'otpVerification',
-  type: 'default',
-  bottomSheetHeight: 300,
-  enablePanClose: false,
-  otpData: {
-    enterSmsCodeText: 'Telefonunuza gönderilen 5 haneli kodu giriniz.',
-    writeCode: 'Kodu yazınız',
-    accept: 'Onayla',
-    sendAgain: 'Tekrar Gönder',
-    cannotBeBlank: 'Doğrulama kodu boş bırakılamaz.',
-    firstName: 'Ayşe',
-    lastName: 'Yılmaz',
-    phoneNumber: '5321234567',
-    email: 'ayse@ornek.com',
-    plate: '34ABC123',
-    service: 'ikame-arac',
-    kvkk: true,
-  },
-};
+import { askForCode, fillSupportForm, openSupportLineTab } from './support/supportLine.mjs';
 
 let harness;
 before(async () => {
@@ -34,15 +11,20 @@ before(async () => {
 });
 after(() => harness?.close());
 
+/** A later launch on the support-line tab. */
+async function openSupportLine() {
+  const opened = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
+  await opened.page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
+  await openSupportLineTab(opened.page);
+  return opened;
+}
+
 describe('SMS code panel in the browser', () => {
   it('refuses a wrong code with the backend text, then confirms the right one', async () => {
-    const { page, context } = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
-    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
-    await page.evaluate((request) => {
-      window.__marvu.appStore.bottomSheet = request;
-    }, OTP_REQUEST);
-    await page.getByText('532****4567').waitFor();
-    await page.waitForTimeout(600);
+    await harness.admin('reset', {});
+    const { page, context } = await openSupportLine();
+    await fillSupportForm(page, 'İkame Araç');
+    await askForCode(page);
     await harness.screenshot(page, 'support-code-panel');
 
     const field = page.getByLabel('Kodu yazınız', { exact: true });
@@ -59,8 +41,9 @@ describe('SMS code panel in the browser', () => {
     await page.getByTestId('bottom-sheet').waitFor({ state: 'detached' });
     const address = await page.evaluate(() => window.__marvu.appStore.reDirectUrl);
     assert.match(address, /\/media\/support\/basvuru-alindi\.html$/);
+    // The form's check, then one for each code sent.
     const { issued } = await issuedTokens(page);
-    assert.equal(issued.length, 2);
+    assert.equal(issued.length, 3);
     assert.deepEqual(await verifiedTokens(harness.backend), issued);
 
     const { forms } = await harness.admin('state');
@@ -75,28 +58,14 @@ describe('SMS code panel in the browser', () => {
 describe('support-line tab in the browser', () => {
   it('sends the filled form with the SMS code, checking again when the panel’s token expires', async () => {
     await harness.admin('reset', {});
-    const { page, context } = await harness.openApp({ storage: { firstInit: 'true', language: 'tr-TR' } });
-    await page.getByTestId('loader').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByRole('tab', { name: 'Tam Destek' }).click();
-    await page.getByText('Tam Destek Hattı Formu').waitFor();
-    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    const { page, context } = await openSupportLine();
     await harness.screenshot(page, 'support-line-page');
     // The page's red-dot list is not one of the kinds this tab draws.
     assert.equal(await page.getByText('Talebiniz nasıl ilerler?').count(), 0);
 
-    await page.getByLabel('Ad', { exact: true }).fill('Ayşe');
-    await page.getByLabel('Soyad', { exact: true }).fill('Yılmaz');
-    await page.getByLabel('Cep Telefonu', { exact: true }).pressSequentially('5321234567');
-    await page.getByLabel('Plaka', { exact: true }).pressSequentially('34abc123');
-    await page.getByLabel('E-posta Adresi', { exact: true }).fill('ayse@ornek.com');
-    await page.getByRole('button', { name: 'Hizmet seçiniz' }).click();
-    await page.getByRole('menuitem', { name: 'Lastik Değişimi', exact: true }).click();
-    await page.getByRole('checkbox', { name: /Kişisel verilerimin/ }).click();
+    await fillSupportForm(page, 'Lastik Değişimi');
     await harness.screenshot(page, 'support-line-filled');
-    await page.getByRole('button', { name: 'Devam Et' }).click();
-
-    await page.getByText('532****4567').waitFor();
-    await page.waitForTimeout(600);
+    await askForCode(page);
     await harness.screenshot(page, 'support-line-code-panel');
     await page.getByLabel('Kodu yazınız', { exact: true }).fill('12345');
     await planChecks(page, ['expire']);

@@ -287,6 +287,33 @@ describe('vehicle list in the browser', () => {
     await context.close();
   });
 
+  it('draws no more cards while a detail page covers the list, and shows the same ones after back', async () => {
+    const { page, context } = await newUser();
+    await page.getByText('Tüm Araçları Listele', { exact: true }).click();
+    await page.getByText(/^\d+ araç bulundu$/).waitFor();
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    const cells = page.getByTestId('vehicle-list-cell');
+    const drawn = await cells.count();
+    const names = await cardNames(page);
+
+    await cells.first().click({ position: { x: 100, y: 80 } });
+    await page.getByTestId('offer-price').getByText(/\d/).waitFor();
+    await page.waitForTimeout(500);
+    // A covered list measured as empty would draw every vehicle of the answer.
+    assert.equal(await cells.count(), drawn);
+
+    await page.getByRole('button', { name: 'back', exact: true }).locator('visible=true').click();
+    await page
+      .getByText(/^\d+ araç bulundu$/)
+      .locator('visible=true')
+      .waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await cardNames(page), names);
+    assert.ok((await cells.first().boundingBox()).height > 0);
+    await context.close();
+  });
+
   for (const [link, name, belongs] of [
     ['araclar-ikinciel', 'İkinci El', (vehicle) => vehicle.ProductFilterArea.ProductCarTypeID.includes(3)],
     ['araclar-kampanyali', 'Tümü', (vehicle) => vehicle.ProductBadgeInfo.HasCampaign === true],

@@ -7,7 +7,8 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // gifenc is CommonJS without named exports for node's ESM loader.
-const { GIFEncoder } = createRequire(import.meta.url)('gifenc');
+const require = createRequire(import.meta.url);
+const { GIFEncoder } = require('gifenc');
 
 const SIZE = 200;
 const DOTS = 8;

@@ -55,9 +55,11 @@ export const DEVELOPMENT_ONLY_VALUES = Object.entries(DEVELOPMENT_SETTINGS)
   .filter(([name]) => !['EXPO_PUBLIC_ANDROID_PACKAGE_NAME', 'EXPO_PUBLIC_PLAY_STORE_URL'].includes(name))
   .map(([, value]) => value);
 
-export function exportE2eBuild({ sourceMaps = false } = {}) {
+/** The browser tests' build (of this checkout unless another project folder is given). */
+export function exportE2eBuild({ sourceMaps = false, outputDir = 'dist-e2e', projectDir } = {}) {
   exportWeb({
-    outputDir: 'dist-e2e',
+    outputDir,
+    projectDir,
     sourceMaps,
     env: {
       ...DEVELOPMENT_SETTINGS,

@@ -15,13 +15,14 @@ import {
 } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { EXPO_CLI_ENV } from './expoEnv.mjs';
 import { MADE_UP_RELEASE, ROOT } from './exportWebBuild.mjs';
 
-const { IOSConfig } = createRequire(import.meta.url)('expo/config-plugins');
+const require = createRequire(import.meta.url);
+const { IOSConfig } = require('expo/config-plugins');
 
 const NETMERA_KEY = 'native-check-netmera-key';
 /** A key that would be code in a Kotlin or Swift string written as JSON writes it. */
@@ -92,7 +93,12 @@ before(() => {
   // The template of this Expo SDK, from node_modules: expo's own copy belongs to a later SDK.
   const packed = run(
     'npm',
-    ['pack', join(ROOT, 'node_modules', 'expo-template-bare-minimum'), '--pack-destination', scratch],
+    [
+      'pack',
+      dirname(require.resolve('expo-template-bare-minimum/package.json')),
+      '--pack-destination',
+      scratch,
+    ],
     scratch,
   );
   template = join(scratch, packed.trim().split('\n').at(-1));

@@ -43,7 +43,7 @@ export function newBasketGuid() {
 }
 
 /** A new offer line for a priced variant found in the catalogue. */
-export function basketLine({ vehicle, variant }, count) {
+function basketLine({ vehicle, variant }, count) {
   const properties = vehicle.ProductProperties ?? {};
   return {
     ID: randomUUID(),

@@ -2,6 +2,3 @@
 export function errorAnswer(status, title, message, buttonText = 'Tamam') {
   return { status, body: { title, message, buttonText } };
 }
-
-export const notFound = () => errorAnswer(404, 'bulunamadı', 'İstenen kayıt bulunamadı.');
-export const badRequest = (message) => errorAnswer(400, 'geçersiz istek', message);

@@ -3,7 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
-export const CULTURES = ['tr-TR', 'en-US'];
+const CULTURES = ['tr-TR', 'en-US'];
 const cache = new Map();
 
 /** A fixture file as parsed JSON; each call gets its own copy to change freely. */

@@ -2,7 +2,7 @@ import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { parseLondon } from './londonTime.mjs';
 
-export const TIME_WINDOW_MS = 5 * 60 * 1000;
+const TIME_WINDOW_MS = 5 * 60 * 1000;
 
 function hmacHex(key, data) {
   return createHmac('sha256', key).update(data).digest('hex');

@@ -2,7 +2,7 @@ import { errorAnswer } from '../lib/errors.mjs';
 import { knownCulture, localizedFixture } from '../lib/fixtures.mjs';
 import { verifyCaptcha } from '../lib/recaptcha.mjs';
 
-export const ARRIVE_NOTIFY_FORM = 'arrive-notify-form';
+const ARRIVE_NOTIFY_FORM = 'arrive-notify-form';
 
 const DIGITS = (count) => new RegExp(`^[0-9]{${count}}$`);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

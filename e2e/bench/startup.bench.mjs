@@ -10,13 +10,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { openSlowedPage } from './benchPage.mjs';
+import { benchOptions, median, ms } from './benchStats.mjs';
 import { readBundle, splitProfile } from './cpuProfile.mjs';
-import { throttleCpu } from './cpuThrottle.mjs';
 import { exportE2eBuild, exportWeb, ROOT } from '../../scripts/exportWebBuild.mjs';
 import { startHarness } from '../support/harness.mjs';
 import { serveWebBuild } from '../support/staticServer.mjs';
 
-const RUNS = Number(process.argv.find((arg) => arg.startsWith('--runs='))?.slice('--runs='.length) ?? 7);
+const options = benchOptions(process.argv.slice(2));
+const RUNS = options.runs;
 const CPU_SLOWDOWNS = [1, 4];
 // The home data reach the store this long after their answer; no start-up can be quicker.
 const HOME_FILL_DELAY_MS = 500;
@@ -61,14 +63,13 @@ function watchStartup(title) {
 }
 
 async function launch(browser, target, slowdown, { profile = false } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const { context, page, cdp } = await openSlowedPage(browser, {
+    slowdown,
+    storage: target.storage,
+    initScript: watchStartup,
+    initArg: target.title,
+  });
   try {
-    await context.addInitScript((items) => {
-      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
-    }, target.storage);
-    await context.addInitScript(watchStartup, target.title);
-    const page = await context.newPage();
-    const cdp = await throttleCpu(context, page, slowdown);
     if (profile) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -90,13 +91,6 @@ async function launch(browser, target, slowdown, { profile = false } = {}) {
   }
 }
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-const ms = (value) => `${Math.round(value)} ms`;
-
 function bundleReader(target) {
   const bundles = new Map();
   return (url) => {
@@ -115,7 +109,7 @@ function describeProfile(cpu, target) {
   );
 }
 
-if (!process.argv.includes('--no-build')) exportE2eBuild({ sourceMaps: true });
+if (options.build) exportE2eBuild({ sourceMaps: true });
 const bareDir = exportBareApp();
 
 const harness = await startHarness();

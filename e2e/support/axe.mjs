@@ -1,7 +1,8 @@
 // Runs axe-core (the dev dependency, read from node_modules) over the page on show.
 import { createRequire } from 'node:module';
 
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+const require = createRequire(import.meta.url);
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 // The palette is the brand's; its contrast is not the app's to change.
 const LEFT_ASIDE = ['color-contrast'];

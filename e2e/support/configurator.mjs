@@ -1,5 +1,5 @@
 /** Ticks the options of a configurator panel and confirms them. */
-export async function pick(page, opener, options) {
+async function pick(page, opener, options) {
   await page.getByRole('button', { name: opener }).click();
   for (const name of options) await page.getByRole('checkbox', { name, exact: true }).click();
   await page.getByRole('button', { name: 'Seçimi Onayla' }).click();

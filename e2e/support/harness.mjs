@@ -13,7 +13,7 @@ import { startBackend } from '../../backend/server.mjs';
 import { adminRequest } from '../../backend/testing/admin.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-export const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
+const SCREENSHOT_DIR = join(ROOT, 'e2e', 'screenshots');
 
 /** The local backend, the exported web build and a headless Chromium, for one test file. */
 export async function startHarness() {

@@ -3,7 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Activity, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { useSnapshot } from 'valtio';
+import { type Snapshot, useSnapshot } from 'valtio';
 
 import { loadLanguageAndBasket, startMarketing, subscribeWidgetLinks } from './launchWork';
 import { MainTree } from './MainTree';
@@ -14,7 +14,7 @@ import { SPLASH_DOCUMENT_TITLE } from '../navigation/documentTitle';
 import { readOnboardingFlagAhead } from '../navigation/Navigation';
 import { ErrorBoundary } from '../screens/start/ErrorBoundary';
 import { SplashScreen } from '../screens/start/SplashScreen';
-import { appStore } from '../store/appStore';
+import { type AppState, appStore } from '../store/appStore';
 import { useAppFonts } from '../theme/fonts';
 
 function useRatingTimer(): void {
@@ -51,12 +51,13 @@ function closeOverlays(): void {
 
 /**
  * True from the moment the loader is first held: the home answer is in and the store fills a
- * little later. It stays true.
+ * little later. It stays true, and from then on the loading flag is not read, so no later
+ * request's loader redraws the root.
  */
-function useHomeAnswerSeen(isLoading: boolean): boolean {
+function useHomeAnswerSeen(snapshot: Snapshot<AppState>): boolean {
   const [seen, setSeen] = useState(false);
-  if (isLoading && !seen) setSeen(true);
-  return seen || isLoading;
+  if (!seen && snapshot.isLoading) setSeen(true);
+  return seen || snapshot.isLoading;
 }
 
 /**
@@ -65,13 +66,13 @@ function useHomeAnswerSeen(isLoading: boolean): boolean {
  * waits to be filled; hidden, none of its effects run, so it starts its work only when shown.
  */
 export function App() {
-  const { homeScreen, isLoading } = useSnapshot(appStore);
+  const snapshot = useSnapshot(appStore);
   const fontsReady = useAppFonts();
-  const drawnAhead = useHomeAnswerSeen(isLoading);
+  const drawnAhead = useHomeAnswerSeen(snapshot);
   useRatingTimer();
   useLaunchWork();
   useDocumentLanguage();
-  const splash = !homeScreen.mainConfigurator || !fontsReady;
+  const splash = !snapshot.homeScreen.mainConfigurator || !fontsReady;
 
   return (
     <ErrorBoundary name="app" onRetry={closeOverlays}>

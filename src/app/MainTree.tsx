@@ -17,7 +17,7 @@ import { DOCUMENT_TITLE } from '../navigation/documentTitle';
 import { Navigation } from '../navigation/Navigation';
 import { navigationRef } from '../navigation/navigationRef';
 import { CheckNotification } from '../screens/start/CheckNotification';
-import { FullScreenLoader } from '../screens/start/FullScreenLoader';
+import { StoreLoader } from '../screens/start/FullScreenLoader';
 import { appStore } from '../store/appStore';
 
 // Loaded on their first opening: the home screen needs neither.
@@ -35,7 +35,7 @@ const TOAST_SETTINGS = { position: 'top', topOffset: 50, visibilityTime: 3000 } 
  * It takes no props, so the root's redraw with new home data passes it by.
  */
 export const MainTree = memo(function MainTree() {
-  const { bottomSheet, isLoading, imageDetail } = useSnapshot(appStore);
+  const { bottomSheet, imageDetail } = useSnapshot(appStore);
   const sheetVisible = bottomSheet.isVisible === true;
   return (
     <>
@@ -65,7 +65,7 @@ export const MainTree = memo(function MainTree() {
           </NavigationContainer>
         </GestureHandlerRootView>
       </QueryClientProvider>
-      {isLoading && <FullScreenLoader />}
+      <StoreLoader />
       <Toast {...TOAST_SETTINGS} config={toastConfig} />
       {/* Each opening draws a new overlay, so an earlier picture never shows first. */}
       {imageDetail.isVisible && (

@@ -8,8 +8,13 @@ import type { ProductBasketItem } from '../services/models/cart';
 import type { HomePageModel } from '../services/models/home';
 import { applyHomeData, fetchHomePage } from '../services/vehicles/homePage';
 import { appStore, createInitialState } from '../store/appStore';
+import { unselectConfiguratorChoices } from '../store/configuratorChoice';
+import { holdLoader } from '../store/loader';
 
 // Each counted component still draws itself; the counter only notes that it did.
+jest.mock('./MainTree', () =>
+  jest.requireActual('../../jest/renderCounts').countedModule('src/app/MainTree', 'MainTree'),
+);
 jest.mock('../navigation/Navigation', () =>
   jest.requireActual('../../jest/renderCounts').countedModule('src/navigation/Navigation', 'Navigation'),
 );
@@ -52,6 +57,7 @@ async function openHome() {
 }
 
 const drawn = () => ({
+  MainTree: renderCounts.get('MainTree') ?? 0,
   Navigation: renderCounts.get('Navigation') ?? 0,
   TabNavigation: renderCounts.get('TabNavigation') ?? 0,
   HomeScreen: renderCounts.get('HomeScreen') ?? 0,
@@ -67,39 +73,65 @@ describe('store writes redraw only their readers', () => {
       () => {
         appStore.cartData = { ...appStore.cartData, ProductBasketList: [basketLine(2), basketLine(1)] };
       },
-      () => ({ Navigation: 0, TabNavigation: 1, HomeScreen: 0, VehicleCard: 0 }),
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 1, HomeScreen: 0, VehicleCard: 0 }),
     ],
     [
       'opening a sheet',
       () => {
         openPlaneText('Bilgi', 'Metin', false);
       },
-      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+      () => ({ MainTree: 1, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
     ],
     [
       'the home fill',
       () => applyHomeData(structuredClone(home)),
-      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 1, VehicleCard: cards() }),
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 1, VehicleCard: cards() }),
     ],
     [
       'the vehicle list texts',
       () => {
         appStore.filterCultureData = { ...appStore.filterCultureData, ResultsFound: '12 araç bulundu' };
       },
-      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+    [
+      // Only the list's cards draw it: the list's first answer brings it while the home page is open.
+      'the compare label',
+      () => {
+        appStore.filterCultureData = { ...appStore.filterCultureData, Compare: 'Karşılaştır' };
+      },
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+    ],
+    [
+      'the back control of a screen opened without a configurator choice',
+      () => unselectConfiguratorChoices(),
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
     ],
     [
       'a shared text no card draws',
       () => {
         appStore.globalCulture = { ...appStore.globalCulture, Cancel: 'Vazgeç' };
       },
-      () => ({ Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
+      () => ({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 }),
     ],
   ])('%s', async (_write, write, expected) => {
     await openHome();
     renderCounts.clear();
     await act(async () => write());
     expect(drawn()).toEqual(expected());
+  });
+
+  it("draws a request's loader and nothing else", async () => {
+    await openHome();
+    renderCounts.clear();
+    let release = () => {};
+    await act(async () => {
+      release = holdLoader();
+    });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await act(async () => release());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(drawn()).toEqual({ MainTree: 0, Navigation: 0, TabNavigation: 0, HomeScreen: 0, VehicleCard: 0 });
   });
 
   it('draws the home page and each card once on the way in', async () => {

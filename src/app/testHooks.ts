@@ -3,8 +3,8 @@ import { exposeTestHook } from '../services/platform/recorder';
 import { appStore } from '../store/appStore';
 
 /**
- * Lets the browser tests write a slice before the screens that write it exist,
- * and open a route before the menu screen that links to it exists.
+ * Lets the browser tests read the store, plant a record that no answer check
+ * lets through (the way to the recovery screen), and open a route directly.
  */
 export function exposeStoreForTests(): void {
   exposeTestHook('appStore', appStore);

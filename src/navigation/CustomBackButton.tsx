@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomBackButtonStyles as styles } from './CustomBackButton.styles';
-import { appStore } from '../store/appStore';
+import { unselectConfiguratorChoices } from '../store/configuratorChoice';
 import { AppIcon } from '../theme/AppIcon';
 import { Colors } from '../theme/colors';
 
@@ -16,13 +16,6 @@ export type CustomBackButtonProps = {
   customStyle?: StyleProp<ViewStyle>;
 };
 
-/** Leaving the home configurator's flow: every brand and model goes back to unselected. */
-function unselectConfiguratorChoices(): void {
-  const { filterData } = appStore;
-  filterData.brandList = filterData.brandList.map((option) => ({ ...option, IsSelected: false }));
-  filterData.modelList = filterData.modelList.map((option) => ({ ...option, IsSelected: false }));
-}
-
 /** The stack headers' back control. */
 export function CustomBackButton({
   iconColor = Colors.white,
@@ -32,6 +25,7 @@ export function CustomBackButton({
   customStyle,
 }: CustomBackButtonProps) {
   const navigation = useNavigation();
+  // Leaving the home configurator's flow: every brand and model goes back to unselected.
   useEffect(unselectConfiguratorChoices, []);
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { View } from 'react-native';
 
 import { BottomTabsStyles as styles, MARKER_OFFSET } from './navigationStyles';
@@ -15,9 +15,10 @@ type TabBarIconProps = { routeKey: string; glyph: string; focused: boolean; colo
 
 /**
  * A tab's glyph; the focused tab also carries the marker on the bar's top edge. The tab bar asks
- * for both looks of every tab and hides one, so only the look the tab has now is drawn.
+ * for both looks of every tab and hides one, so only the look the tab has now is drawn. The bar is
+ * drawn again at every move within a tab; an icon whose look stays is passed by.
  */
-export function TabBarIcon({ routeKey, glyph, focused, color }: TabBarIconProps) {
+export const TabBarIcon = memo(function TabBarIcon({ routeKey, glyph, focused, color }: TabBarIconProps) {
   const tabFocused = useContext(FocusedTabContext) === routeKey;
   if (focused !== tabFocused) return null;
   return (
@@ -33,4 +34,4 @@ export function TabBarIcon({ routeKey, glyph, focused, color }: TabBarIconProps)
       <AppIcon name={glyph} size={focused ? FOCUSED_SIZE : 14} color={color} />
     </View>
   );
-}
+});

@@ -6,7 +6,7 @@ import { appStore } from '../store/appStore';
 import { BRAND_NAME } from '../theme/brand';
 
 /** The web page's title: a screen's name with the brand, or the brand alone. */
-export function pageTitle(screenName: string | undefined): string {
+function pageTitle(screenName: string | undefined): string {
   const name = screenName?.trim();
   return name ? `${name} - ${BRAND_NAME}` : BRAND_NAME;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme/colors';
 import { Fonts } from '../theme/fonts';
 
-export const TAB_ITEM_BORDER = 'rgba(173, 10, 39, .4)';
+const TAB_ITEM_BORDER = 'rgba(173, 10, 39, .4)';
 export const MARKER_OFFSET = 19;
 export const TAB_ITEM_HEIGHT = 36;
 export const TAB_BAR_PADDING = 8;

@@ -38,7 +38,7 @@ const built = [];
  * The vehicle at a place of the catalogue. Places beyond the table repeat it
  * in other colours and at slightly other prices, with identifiers of their own.
  */
-export function vehicleAt(index) {
+function vehicleAt(index) {
   if (!Number.isInteger(index) || index < 0 || index >= MAX_VEHICLES) return null;
   if (!built[index]) {
     const source = LINEUP[index % LINEUP_SIZE];

@@ -5,10 +5,10 @@ import { AppText as Text } from './AppText';
 
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
-const page = (below: string) => (
+const page = (below: string, yielding?: boolean) => (
   <>
     <Text>above</Text>
-    <AfterFirstFrame>
+    <AfterFirstFrame yielding={yielding}>
       <Text>{below}</Text>
     </AfterFirstFrame>
   </>
@@ -25,5 +25,19 @@ describe('AfterFirstFrame', () => {
 
     view.rerender(page('new text'));
     expect(screen.getByText('new text')).toBeTruthy();
+  });
+
+  it('when yielding, waits after that frame until the thread is idle', () => {
+    jest.useFakeTimers();
+    try {
+      render(page('below', true));
+      act(() => jest.advanceTimersToNextTimer());
+      expect(screen.queryByText('below')).toBeNull();
+
+      act(() => jest.advanceTimersToNextTimer());
+      expect(screen.getByText('below')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

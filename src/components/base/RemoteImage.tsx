@@ -20,7 +20,9 @@ type Props = {
 
 /**
  * A picture from an address: a plain box while it loads, the vehicle
- * placeholder when the address is empty or the picture fails.
+ * placeholder when the address is empty or the picture fails. A redraw of its
+ * owner with the same address and style passes it by: the web picture measures
+ * its box (a forced layout) each time it is drawn.
  */
 export const RemoteImage = memo(function RemoteImage({ uri, alt, style, contentFit = 'contain' }: Props) {
   // Only a failure changes what is drawn, so a picture that loads costs no redraw; the failure

@@ -8,7 +8,7 @@ import { hasNotificationPermission, openAppSettings } from '../../services/platf
 import { readItem, writeItem } from '../../services/storage';
 import { appStore } from '../../store/appStore';
 
-export const REMINDER_THRESHOLD_MINUTES = 20160;
+const REMINDER_THRESHOLD_MINUTES = 20160;
 
 type ReminderTexts = { message: string; accept: string; later: string };
 

@@ -8,7 +8,7 @@ import { TextContent } from '../../components/base/TextContent';
 import { refreshConnectivity } from '../../services/platform/connectivity';
 import { Colors } from '../../theme/colors';
 
-export const RETRY_MESSAGE_MS = 2000;
+const RETRY_MESSAGE_MS = 2000;
 
 /** Shown in place of every tab's screen while the device has no connection. */
 export function NoNetwork() {

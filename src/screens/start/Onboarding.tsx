@@ -8,9 +8,9 @@ import { AppText } from '../../components/base/AppText';
 import { CustomButton } from '../../components/base/CustomButton';
 import { GradientBox } from '../../components/base/GradientBox';
 import { isApiError } from '../../services/http/http';
+import { runRequest } from '../../services/http/runRequest';
 import { FIXED_TEXTS } from '../../services/language/fixedTexts';
 import { readLanguage, type LanguageCode } from '../../services/language/language';
-import { logWarning } from '../../services/logger';
 import type { OnboardingData } from '../../services/models/onboarding';
 import { fetchOnboardingData } from '../../services/startup/onboarding';
 
@@ -25,16 +25,21 @@ export function Onboarding({ onContinue }: OnboardingProps) {
   const [failure, setFailure] = useState<Failure | null>(null);
 
   const fetchSlides = useCallback(() => {
-    fetchOnboardingData()
+    void runRequest(
+      fetchOnboardingData,
       // With nothing to show, the introduction is over, as after its last slide.
-      .then((answer) => (answer.OnboardingItems.length === 0 ? onContinue() : setData(answer)))
-      .catch(async (error: unknown) => {
-        logWarning('onboarding read failed', error);
-        const language = await readLanguage();
-        const message =
-          (isApiError(error) && error.body.message) || FIXED_TEXTS[language].onboardingFailure.message;
-        setFailure({ message, language });
-      });
+      (answer) => (answer.OnboardingItems.length === 0 ? onContinue() : setData(answer)),
+      {
+        name: 'onboarding read',
+        withoutLoader: true,
+        onFailure: async (error) => {
+          const language = await readLanguage();
+          const message =
+            (isApiError(error) && error.body.message) || FIXED_TEXTS[language].onboardingFailure.message;
+          setFailure({ message, language });
+        },
+      },
+    );
   }, [onContinue]);
 
   useEffect(fetchSlides, [fetchSlides]);

@@ -9,7 +9,7 @@ import type {
 } from '../models/menu';
 
 /** The route of the app that each content type of the backend leads to. */
-export const SearchNavigation: Readonly<Record<string, string>> = {
+const SearchNavigation: Readonly<Record<string, string>> = {
   'DulvexMarvu.Home': 'home',
   'DulvexMarvu.ProductSection': 'vehicleList',
   'DulvexMarvu.Product': 'vehicleDetail',

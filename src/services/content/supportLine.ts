@@ -16,7 +16,7 @@ export type SupportLineEntries = Pick<
 const TURKEY_PREFIX = '+90';
 
 /** Node GUID of the content page that the support-line tab shows. */
-export const SUPPORT_LINE_PAGE_GUID = 'ce42892b-95e3-4317-b839-544989457a8e';
+const SUPPORT_LINE_PAGE_GUID = 'ce42892b-95e3-4317-b839-544989457a8e';
 
 /** The support-line tab's page in a language; a page without a title is no page. */
 export async function fetchSupportLinePage(language: string): Promise<DetailPageModel> {

@@ -26,8 +26,3 @@ export function backendText(error: unknown, field?: 'title'): string {
   if (!isApiError(error)) return '';
   return (field ? error.body[field] : error.body.message || error.body.title) ?? '';
 }
-
-/** The backend's own text of a refused request, else the fixed message of the language. */
-export function failureMessage(error: unknown, language: string): string {
-  return backendText(error) || genericError(language).message;
-}

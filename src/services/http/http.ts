@@ -3,7 +3,7 @@ import { logDebug } from '../logger';
 import { network } from '../settings';
 import { serializeBody, signHeaders, type RequestBody } from './signing';
 
-export type QueryValue = string | number | boolean | undefined;
+type QueryValue = string | number | boolean | undefined;
 
 export type ApiRequestOptions = {
   method?: 'GET' | 'POST';

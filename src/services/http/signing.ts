@@ -57,7 +57,7 @@ function hmacHex(text: string): string {
   return bytesToHex(hmac(sha256, utf8ToBytes(settings.signingKey), utf8ToBytes(text)));
 }
 
-export function signBodyText(bodyText: string, time: string): string {
+function signBodyText(bodyText: string, time: string): string {
   return hmacHex(hmacHex(bodyText) + time);
 }
 

@@ -4,7 +4,7 @@ export const LANGUAGES = ['tr-TR', 'en-US'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'tr-TR';
 
-export function toLanguageCode(value: string | null | undefined): LanguageCode {
+function toLanguageCode(value: string | null | undefined): LanguageCode {
   return LANGUAGES.find((code) => code === value) ?? DEFAULT_LANGUAGE;
 }
 

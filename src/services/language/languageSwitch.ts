@@ -36,7 +36,7 @@ async function reloadBasket(): Promise<void> {
  * entries carry texts of the old language, is emptied once the home data have
  * arrived, so a failed read leaves it as it was.
  */
-export async function getHomeData(closeBottomSheet: () => void): Promise<void> {
+async function getHomeData(closeBottomSheet: () => void): Promise<void> {
   const language = await readLanguage();
   const home = await fetchHomePage(language);
   setCompareState([]);

@@ -1,26 +1,21 @@
 import type { ProductCampaign, ProductFilterOption } from './catalogue';
 
-/** The panel kinds of the bottom sheet; each value equals its name. */
-export const BottomSheetCompTypes = {
-  brandFilter: 'brandFilter',
-  modelFilter: 'modelFilter',
-  budgetFilter: 'budgetFilter',
-  checkboxFilter: 'checkboxFilter',
-  rangeFilter: 'rangeFilter',
-  planeText: 'planeText',
-  infoSingleButton: 'infoSingleButton',
-  infoMultiButtons: 'infoMultiButtons',
-  getOffer: 'getOffer',
-  campaignSelect: 'campaignSelect',
-  languagePicker: 'languagePicker',
-  otpVerification: 'otpVerification',
-  comparedVehicle: 'comparedVehicle',
-} as const;
-
-export type BottomSheetCompType = (typeof BottomSheetCompTypes)[keyof typeof BottomSheetCompTypes];
-
-/** The offer summary is no member of `BottomSheetCompTypes`; its opener writes the text itself. */
-export type SheetPanelKind = BottomSheetCompType | 'offerSummary';
+/** The panel kinds of the bottom sheet. */
+export type SheetPanelKind =
+  | 'brandFilter'
+  | 'modelFilter'
+  | 'budgetFilter'
+  | 'checkboxFilter'
+  | 'rangeFilter'
+  | 'planeText'
+  | 'infoSingleButton'
+  | 'infoMultiButtons'
+  | 'getOffer'
+  | 'campaignSelect'
+  | 'languagePicker'
+  | 'otpVerification'
+  | 'comparedVehicle'
+  | 'offerSummary';
 
 /** "default" draws the cherry bar with a close control; every other value the icon header. */
 export type BottomSheetHeaderType = 'default' | 'success' | 'error' | 'info' | 'warning';

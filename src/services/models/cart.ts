@@ -7,7 +7,7 @@ export type CartTotalPrices = {
   TotalAdvancedPaymentAdvantage: string;
 };
 
-export type SelectedVariantOption = { Title: string; Value: string };
+type SelectedVariantOption = { Title: string; Value: string };
 
 /** One offer line of the basket. */
 export type ProductBasketItem = {

@@ -10,7 +10,7 @@ export type InformationComponent = {
 };
 
 /** A service the support-line block offers. */
-export type TdhService = { ServiceName: string; ServiceValue: string };
+type TdhService = { ServiceName: string; ServiceValue: string };
 
 /** One block of a content page; every field but its kind is optional and each kind reads its own. */
 export type DetailPageComponent = {

@@ -6,6 +6,3 @@ export type FaqQuestion = {
 };
 
 export type FaqGroup = { FaqTitle: string; Questions: FaqQuestion[] };
-
-/** The FAQ answer's page record. */
-export type FaqViewModel = { FaqGroups: FaqGroup[] };

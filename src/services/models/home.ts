@@ -9,7 +9,7 @@ export type HomeSliderModel = {
   SliderUrl?: string;
 };
 
-export type MainConfiguratorResourceModel = {
+type MainConfiguratorResourceModel = {
   ApproveText: string;
   BrandSelectedText: string;
   BrandText: string;

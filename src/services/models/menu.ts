@@ -16,7 +16,7 @@ export type MenuNode = {
 /** "default": a route name; "blog": a blog section's identifier; "detail": a content page's identifier. */
 export type MenuNavigationType = 'default' | 'blog' | 'detail';
 
-export type MenuSectionItem = {
+type MenuSectionItem = {
   title: string;
   navigation: string;
   navigationType: MenuNavigationType;

@@ -2,16 +2,16 @@
 type Text = string | undefined;
 type Flag = boolean | undefined;
 
-export type PODistrict = { DistrictName: string; DistrictID: number };
+type PODistrict = { DistrictName: string; DistrictID: number };
 export type POCity = { CityName: string; CityID: number; Districts?: PODistrict[] };
-export type POTaxOffice = { TaxOfficeName: string; TaxOfficeNo: string };
+type POTaxOffice = { TaxOfficeName: string; TaxOfficeNo: string };
 export type POTaxProvince = { CityName: string; CityID: number; TaxOffices?: POTaxOffice[] };
 export type POCompanyType = { CompanyType: string; CompanyTypeID: number };
 
 /** Section records carry each field's label, placeholder, required flag and message by name. */
 type SectionTexts = Record<string, Text | Flag | unknown>;
 
-export type POPersonalInformationModel = SectionTexts & {
+type POPersonalInformationModel = SectionTexts & {
   ExecutivePersonInformationsTitle?: string;
   ExecutivePersonInformationsDescription?: string;
 };
@@ -24,7 +24,7 @@ export type POCompanyInformationModel = SectionTexts & {
   CompanyTypeModels?: POCompanyType[];
 };
 
-export type POVehicleInformationModel = SectionTexts & {
+type POVehicleInformationModel = SectionTexts & {
   VehicleInformation?: string;
   VehicleInformationDescription?: string;
   /** HTML shown under the vehicle fields. */

@@ -46,7 +46,7 @@ export type ProductPropertyGroup = {
   Properties: ProductProperty[];
 };
 
-export type ProductDetailOtherProducts = {
+type ProductDetailOtherProducts = {
   OtherProductsTitle: string;
   OtherProducts: ProductViewModel[];
 };

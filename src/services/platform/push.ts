@@ -41,8 +41,8 @@ export const push = {
   },
 };
 
-/** Delivery as the push service would do it; used by tests and the browser build. */
-export const pushDelivery = {
+/** Delivery as the push service would do it, where the app records (window.__marvu.push). */
+const pushDelivery = {
   openNotification(payload: PushPayload): void {
     callbacks?.onPushOpen(payload);
   },

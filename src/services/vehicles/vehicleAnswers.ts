@@ -19,7 +19,7 @@ import type {
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
-export const readFeatures = (value: unknown): ProductFeature[] =>
+const readFeatures = (value: unknown): ProductFeature[] =>
   recordsWithTexts<ProductFeature>(value, 'ProductFeatureName', 'ProductFeatureIcon');
 
 /** Property groups with their property lists made lists. */
@@ -32,7 +32,7 @@ export function readPropertyGroups(value: unknown): ProductPropertyGroup[] {
 }
 
 /** A vehicle record a card can draw; one without its properties is dropped. */
-export function readVehicleCard(item: AnswerRecord): ProductViewModel | undefined {
+function readVehicleCard(item: AnswerRecord): ProductViewModel | undefined {
   const properties = item.ProductProperties;
   if (!isRecord(properties) || typeof properties.ProductNodeGuid !== 'string') return undefined;
   return {

@@ -5,7 +5,7 @@ import { TopFilterStyles as styles } from './TopFilter.styles';
 import { AppText } from '../../base/AppText';
 
 /** One segment: the car-type tabs of the vehicle list, or the forms' corporate and individual. */
-export type SegmentItem = { Value: number; MobileTitle: string };
+type SegmentItem = { Value: number; MobileTitle: string };
 
 type Props = {
   items: readonly SegmentItem[];

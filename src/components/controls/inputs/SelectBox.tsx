@@ -147,13 +147,16 @@ export function SelectBox({
         )}
       </Pressable>
       {hasError && !!errorMessage && <AppText style={styles.errorMessage}>{errorMessage}</AppText>}
-      <DropdownList
-        visible={open}
-        anchorRef={anchorRef}
-        rows={items.map((item) => item.text)}
-        onChoose={choose}
-        onClose={() => setOpen(false)}
-      />
+      {/* Set up only while open: a closed list would still hold a window of its own. */}
+      {open && (
+        <DropdownList
+          visible
+          anchorRef={anchorRef}
+          rows={items.map((item) => item.text)}
+          onChoose={choose}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 /** One place of an input mask: a fixed character, or a slot that takes one matching character. */
-export type MaskPlace = string | RegExp;
+type MaskPlace = string | RegExp;
 export type InputMask = readonly MaskPlace[];
 
-export const DIGIT_SLOT = /\d/;
+const DIGIT_SLOT = /\d/;
 
 const digitSlots = (count: number): InputMask => Array.from({ length: count }, () => DIGIT_SLOT);
 

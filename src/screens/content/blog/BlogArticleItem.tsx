@@ -9,7 +9,7 @@ import { AppIcon } from '../../../theme/AppIcon';
 import { Colors } from '../../../theme/colors';
 
 /** A row of the article list, or a tile of the featured-articles slider. */
-export type BlogArticleShape = 'row' | 'tile';
+type BlogArticleShape = 'row' | 'tile';
 
 type Props = {
   article: BlogArticleViewModel;

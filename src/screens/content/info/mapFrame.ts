@@ -9,7 +9,7 @@ export const MAP_FRAME_PERMISSIONS =
 const MAP_EMBED_ADDRESS = /^https:\/\/www\.google\.com\/maps\/embed(?:[/?#][^\u0000-\u0020\u007f\\]*)?$/;
 
 /** Whether an address is one of the map provider's embeddable map pages. */
-export const isMapEmbedAddress = (address: string): boolean => MAP_EMBED_ADDRESS.test(address);
+const isMapEmbedAddress = (address: string): boolean => MAP_EMBED_ADDRESS.test(address);
 
 /** The map's frame may load the provider's map page; the view itself still goes nowhere but the site. */
 export const mapLoadCheck: LoadCheck = (request) =>

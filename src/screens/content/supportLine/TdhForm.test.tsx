@@ -15,7 +15,7 @@ import {
 } from '../../../../jest/captcha';
 import { analyticsEvents } from '../../../../jest/vendorSdks';
 import { toastConfig } from '../../../app/toastConfig';
-import { OtpVerification } from '../../../components/templates/bottomSheet/panels/offer/OtpVerification';
+import { OtpVerification } from '../../../components/templates/bottomSheet/panels/code/OtpVerification';
 import { getLocalizations } from '../../../services/language/localization';
 import { network, settings } from '../../../services/settings';
 import { appStore, createInitialState } from '../../../store/appStore';

@@ -17,16 +17,15 @@ import { CustomButton } from '../../../components/base/CustomButton';
 import { PHONE_MASK_TR } from '../../../components/controls/inputs/inputMask';
 import { SelectBox } from '../../../components/controls/inputs/SelectBox';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
-import { openOtpVerification } from '../../../components/templates/bottomSheet/panels/offer/OtpVerification';
+import { openOtpVerification } from '../../../components/templates/bottomSheet/panels/code/OtpVerification';
 import { sendSupportSms } from '../../../services/content/supportLine';
-import { failureMessage } from '../../../services/http/errorTexts';
-import { readLanguage } from '../../../services/language/language';
 import type { SupportService } from '../../../services/models/supportLine';
 import { useCaptchaCheck } from '../../../services/platform/captcha/captchaCheck';
 import { showToast } from '../../../services/toast';
 import { TURKEY_CALLING_CODE } from '../../../services/validators';
 import { appStore } from '../../../store/appStore';
 import { openClarificationText } from '../../offers/checkout/clarificationLink';
+import { useScreenRequest } from '../../useScreenRequest';
 import { CustomScrollView } from '../page/CustomScrollView';
 import { RedirectView } from '../page/RedirectView';
 
@@ -85,6 +84,7 @@ export function TdhForm(props: TdhFormProps) {
   const [kvkk, setKvkk] = useState(false);
   const checking = useRef(false);
   const captcha = useCaptchaCheck();
+  const runRequest = useScreenRequest();
 
   const enter = (field: keyof SupportFormEntries, value: string) =>
     setEntries((current) => ({ ...current, [field]: value }));
@@ -117,22 +117,24 @@ export function TdhForm(props: TdhFormProps) {
     try {
       const token = await captcha.check();
       if (token === null) return;
-      const answer = await sendSupportSms(
-        {
-          firstName: entries.Name,
-          lastName: entries.Surname,
-          phoneNumber: entries.PhoneNumber,
-          email: entries.EmailAddress,
-          plate: entries.Plate,
-          service: props.selectedService,
-          kvkk,
+      const details = {
+        firstName: entries.Name,
+        lastName: entries.Surname,
+        phoneNumber: entries.PhoneNumber,
+        email: entries.EmailAddress,
+        plate: entries.Plate,
+        service: props.selectedService,
+        kvkk,
+      };
+      await runRequest(
+        () => sendSupportSms(details, token),
+        (answer) => {
+          if (answer.Status === 'error') showToast('customError', answer.Message);
+          else openCodePanel();
         },
-        token,
+        // The code panel is the app's sheet: it opens even when the form has closed meanwhile.
+        { name: 'support SMS send', withoutLoader: true, toastOnFailure: 'always', answerAfterClose: true },
       );
-      if (answer.Status === 'error') showToast('customError', answer.Message);
-      else openCodePanel();
-    } catch (error) {
-      showToast('customError', failureMessage(error, await readLanguage()));
     } finally {
       checking.current = false;
     }

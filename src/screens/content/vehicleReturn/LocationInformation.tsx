@@ -11,7 +11,7 @@ import type {
   VehicleReturnValues,
 } from '../../../services/models/vehicleReturn';
 import { Colors } from '../../../theme/colors';
-import { FormPageStyles } from '../../offers/fields/FormPage.styles';
+import { FormPageStyles } from '../../FormPage.styles';
 
 type LocationInformationProps = {
   data?: VehicleReturnPage;

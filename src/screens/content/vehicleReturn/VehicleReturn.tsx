@@ -9,7 +9,7 @@ import { PHONE_MASK_TR } from '../../../components/controls/inputs/inputMask';
 import { SelectBox } from '../../../components/controls/inputs/SelectBox';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
 import type { VehicleReturnPage, VehicleReturnValues } from '../../../services/models/vehicleReturn';
-import { FormPageStyles } from '../../offers/fields/FormPage.styles';
+import { FormPageStyles } from '../../FormPage.styles';
 
 type VehicleReturnProps = {
   data?: VehicleReturnPage;

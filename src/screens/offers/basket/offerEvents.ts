@@ -8,7 +8,7 @@ import { analyticsVariant, featureNameOfType } from '../../../services/vehicles/
 // swallows the SDK's failures.
 
 /** A display price as a whole number: its first thousands dot dropped, then its leading digits; 0 without any. */
-export function priceNumber(price: string | undefined): number {
+function priceNumber(price: string | undefined): number {
   return parseInt((price ?? '').replace('.', ''), 10) || 0;
 }
 
@@ -30,7 +30,7 @@ function lineItem(line: ProductBasketItem): BasketLineAnalyticsItem {
 }
 
 /** The lines as "view_cart" reports them: every text without a source is the empty text. */
-export function viewCartItems(lines: readonly ProductBasketItem[]): AnalyticsItem[] {
+function viewCartItems(lines: readonly ProductBasketItem[]): AnalyticsItem[] {
   return lines.map((line) => {
     const item = lineItem(line);
     return {
@@ -55,17 +55,12 @@ export function viewCartValue(lines: readonly ProductBasketItem[]): number {
 }
 
 /** The number of vehicles in the basket, reported as 1 when there are none. */
-export function viewCartQuantity(lines: readonly ProductBasketItem[]): number {
+function viewCartQuantity(lines: readonly ProductBasketItem[]): number {
   return lines.reduce((sum, line) => sum + (Number(line.Count) || 0), 0) || 1;
 }
 
 /** "view_cart": the basket as the my-offers screen shows it. */
-export function FirebaseViewCard(
-  items: AnalyticsItem[],
-  currency: string,
-  value: number,
-  quantity: number,
-): void {
+function FirebaseViewCard(items: AnalyticsItem[], currency: string, value: number, quantity: number): void {
   analytics.logEvent('view_cart', { items, currency, value, quantity });
 }
 
@@ -79,7 +74,7 @@ export function reportBasketView(lines: readonly ProductBasketItem[]): void {
 }
 
 /** "remove_from_cart": a line leaves the basket. */
-export function FirebaseRemoveFromCard(
+function FirebaseRemoveFromCard(
   items: BasketLineAnalyticsItem[],
   currency: string,
   value: number,

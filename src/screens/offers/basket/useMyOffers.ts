@@ -2,10 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useSnapshot } from 'valtio';
 
-import { BASKET_FAILURE } from './basketFailure';
 import { reportBasketView } from './offerEvents';
 import { openGetOffer } from '../../../components/templates/bottomSheet/panels/offer/GetOffer';
 import { getCartData } from '../../../services/basket/basket';
+import { BASKET_FAILURE } from '../../../services/basket/basketFailure';
 import { getMyOffers } from '../../../services/basket/myOffers';
 import { runRequest } from '../../../services/http/runRequest';
 import { unProxyItem } from '../../../services/utils';

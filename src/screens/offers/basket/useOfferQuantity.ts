@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { BASKET_FAILURE } from './basketFailure';
 import { reportRemoval } from './offerEvents';
 import { readCartGuid, removeFromCart, updateCartQuantity } from '../../../services/basket/basket';
+import { BASKET_FAILURE } from '../../../services/basket/basketFailure';
 import type { ProductBasketItem, ShoppingCart } from '../../../services/models/cart';
 import { showToast } from '../../../services/toast';
 import { appStore } from '../../../store/appStore';

@@ -5,7 +5,7 @@ import type { CheckoutController } from './useCheckout';
 import { SectionTitle } from '../../../components/controls/display/SectionTitle';
 import { TAX_NO_MASK } from '../../../components/controls/inputs/inputMask';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
-import { FormPageStyles as styles } from '../fields/FormPage.styles';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 
 type Props = { checkout: CheckoutController };
 

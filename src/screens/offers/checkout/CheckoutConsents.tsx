@@ -4,7 +4,7 @@ import { CheckoutConsentsStyles as ownStyles } from './CheckoutConsents.styles';
 import type { CheckoutController } from './useCheckout';
 import { AppText } from '../../../components/base/AppText';
 import { CustomSwitch } from '../../../components/controls/inputs/CustomSwitch';
-import { FormPageStyles as styles } from '../fields/FormPage.styles';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 
 type Props = {
   checkout: CheckoutController;

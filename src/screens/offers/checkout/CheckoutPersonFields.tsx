@@ -4,7 +4,7 @@ import { checkoutFieldProps } from './checkoutFieldProps';
 import type { CheckoutController } from './useCheckout';
 import { SectionTitle } from '../../../components/controls/display/SectionTitle';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
-import { FormPageStyles as styles } from '../fields/FormPage.styles';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import { NameFields } from '../fields/NameFields';
 import { PhoneField } from '../fields/PhoneField';
 

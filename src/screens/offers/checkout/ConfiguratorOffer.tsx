@@ -8,8 +8,8 @@ import { openClarificationText } from './clarificationLink';
 import { useCheckout } from './useCheckout';
 import { CustomButton } from '../../../components/base/CustomButton';
 import type { MyOffersStackParamList } from '../../../navigation/routes';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import { OfferSummaryBar } from '../basket/OfferSummaryBar';
-import { FormPageStyles as styles } from '../fields/FormPage.styles';
 import { PriceOfferFormViewStyles as ownStyles } from '../priceOffer/PriceOfferFormView.styles';
 
 const CLARIFICATION_TEXT_KEY = 'DulvexMarvu.Mobile.ConfiguratorOfferClarificationText';

@@ -27,7 +27,7 @@ function firstLineTerms(lines: readonly ProductBasketItem[]): { term: string; ki
 const firstLineCount = (lines: readonly ProductBasketItem[]) => Number(lines[0]?.Count) || 1;
 
 /** "checkout_form": the checkout has read its summary. */
-export function FirebaseCheckoutForm(
+function FirebaseCheckoutForm(
   currency: string,
   value: number,
   scope: string,
@@ -50,7 +50,7 @@ export function FirebaseCheckoutForm(
 }
 
 /** "purchase": the order request got a 2xx answer, accepted or refused. */
-export function PurchaseEvent(
+function PurchaseEvent(
   currency: string,
   value: number,
   term: string,

@@ -11,7 +11,7 @@ import {
 } from '../priceOffer/priceOfferForm';
 
 /** The checkout's fields, in the order the form map keeps them. */
-export const CHECKOUT_FIELD_KEYS = [
+const CHECKOUT_FIELD_KEYS = [
   'CustomerInvoiceCompanyName',
   'CustomerInvoiceTaxNo',
   'CustomerName',

@@ -18,8 +18,8 @@ import { getCartData, readCartGuid } from '../../../services/basket/basket';
 import { fetchOfferSummary, sendOrder } from '../../../services/basket/checkout';
 import type { ErrorBody } from '../../../services/http/apiTypes';
 import { isApiError } from '../../../services/http/http';
+import { runRequest } from '../../../services/http/runRequest';
 import { readLanguage } from '../../../services/language/language';
-import { logWarning } from '../../../services/logger';
 import type { OfferSummaryModel } from '../../../services/models/checkout';
 import { writeItem } from '../../../services/storage';
 import { showToast } from '../../../services/toast';
@@ -46,19 +46,21 @@ const INITIAL_STATE: CheckoutState = { submitted: false, flags: NO_CHECKOUT_FLAG
  */
 async function handleRefusal(texts: ErrorBody, cartGuid: string | undefined): Promise<void> {
   if (cartGuid) await writeItem('cartGUID', cartGuid);
-  try {
-    appStore.cartData = await getCartData();
-  } catch (error) {
-    // The refusal is still shown: the user must learn that the order did not go out.
-    logWarning('basket not reloaded', error);
-  }
+  // Reloaded or not, the refusal is shown: the user must learn that the order did not go out.
+  await runRequest(
+    getCartData,
+    (cart) => {
+      appStore.cartData = cart;
+    },
+    { name: 'basket reload' },
+  );
   openWarningSheet(texts);
 }
 
 /** The checkout's summary, form values and order: one offer for all vehicles or separate offers. */
 export function useCheckout(isRentAll: boolean) {
   const navigation = useNavigation();
-  const runRequest = useScreenRequest();
+  const runScreenRequest = useScreenRequest();
   const [state, setState] = useState<CheckoutState>(INITIAL_STATE);
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -68,7 +70,7 @@ export function useCheckout(isRentAll: boolean) {
 
   useEffect(() => {
     let isCurrent = true;
-    void runRequest(
+    void runScreenRequest(
       async () => fetchOfferSummary(await readLanguage(), isRentAll),
       (summary) => {
         if (!isCurrent) return;
@@ -86,12 +88,12 @@ export function useCheckout(isRentAll: boolean) {
     return () => {
       isCurrent = false;
     };
-  }, [isRentAll, navigation, runRequest]);
+  }, [isRentAll, navigation, runScreenRequest]);
 
   const order = async (summary: OfferSummaryModel, map: FormMap, callingCode: number) => {
     isSending.current = true;
     try {
-      await runRequest(
+      await runScreenRequest(
         async () => {
           const language = await readLanguage();
           const cartGuid = await readCartGuid();

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
 import { fieldProps } from './formFieldProps';
-import { FormPageStyles as styles } from './FormPage.styles';
 import { SectionTitle } from '../../../components/controls/display/SectionTitle';
 import { TAX_NO_MASK } from '../../../components/controls/inputs/inputMask';
 import { SelectBox } from '../../../components/controls/inputs/SelectBox';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import type { PriceOfferFormController } from '../priceOffer/usePriceOfferForm';
 
 type Props = { form: PriceOfferFormController };

@@ -1,8 +1,8 @@
 import { Pressable, View } from 'react-native';
 
-import { FormPageStyles as styles } from './FormPage.styles';
 import { AppText } from '../../../components/base/AppText';
 import { CustomSwitch } from '../../../components/controls/inputs/CustomSwitch';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import type { PriceOfferFormController } from '../priceOffer/usePriceOfferForm';
 
 type Props = {

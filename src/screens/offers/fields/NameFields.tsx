@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import type { FieldProps } from './formFieldProps';
-import { FormPageStyles as styles } from './FormPage.styles';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 
 type Props = {
   name: FieldProps;

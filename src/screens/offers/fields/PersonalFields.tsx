@@ -1,12 +1,12 @@
 import { View } from 'react-native';
 
 import { fieldProps } from './formFieldProps';
-import { FormPageStyles as styles } from './FormPage.styles';
 import { NameFields } from './NameFields';
 import { PhoneField } from './PhoneField';
 import { SectionTitle } from '../../../components/controls/display/SectionTitle';
 import { TC_NO_MASK } from '../../../components/controls/inputs/inputMask';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import { INDIVIDUAL } from '../priceOffer/priceOfferForm';
 import type { PriceOfferFormController } from '../priceOffer/usePriceOfferForm';
 

@@ -1,12 +1,12 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import { fieldProps } from './formFieldProps';
-import { FormPageStyles as styles } from './FormPage.styles';
 import { HtmlText } from '../../../components/base/HtmlText';
 import { SectionTitle } from '../../../components/controls/display/SectionTitle';
 import { TextBox } from '../../../components/controls/inputs/TextBox';
 import { openContentLink } from '../../../services/content/contentLinks';
 import { Colors } from '../../../theme/colors';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import { INDIVIDUAL } from '../priceOffer/priceOfferForm';
 import type { PriceOfferFormController } from '../priceOffer/usePriceOfferForm';
 

@@ -5,10 +5,10 @@ import { PriceOfferFormViewStyles as ownStyles } from './PriceOfferFormView.styl
 import type { PriceOfferFormController } from './usePriceOfferForm';
 import { CustomButton } from '../../../components/base/CustomButton';
 import { TopFilter } from '../../../components/controls/display/TopFilter';
+import { FormPageStyles as styles } from '../../FormPage.styles';
 import { RecoveryScreen } from '../../start/RecoveryScreen';
 import { CompanyFields } from '../fields/CompanyFields';
 import { ConsentBlock } from '../fields/ConsentBlock';
-import { FormPageStyles as styles } from '../fields/FormPage.styles';
 import { PersonalFields } from '../fields/PersonalFields';
 import { VehicleFields } from '../fields/VehicleFields';
 

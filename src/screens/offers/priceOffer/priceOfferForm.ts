@@ -5,7 +5,7 @@ import type {
 } from '../../../services/models/priceOffer';
 
 /** The form's fields, in the order the form map and the request keep them. */
-export const FIELD_KEYS = [
+const FIELD_KEYS = [
   'Name',
   'Surname',
   'EmailAddress',

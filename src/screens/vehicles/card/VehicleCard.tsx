@@ -37,14 +37,18 @@ export type VehicleCardProps = {
   vehiclePriceTextColor?: string;
 };
 
-/** The store's texts a card draws, each read on its own, so that no other write redraws the card. */
-function useCardTexts() {
-  const { globalCulture, homeScreen, filterCultureData } = useSnapshot(appStore);
+/**
+ * The store's texts a card draws, each read on its own, so that no other write redraws the card;
+ * only a list card draws the compare label.
+ */
+function useCardTexts(onVehicleList: boolean) {
+  const snapshot = useSnapshot(appStore);
+  const { globalCulture, homeScreen } = snapshot;
   return {
     notifyMe: globalCulture.ArriveNotifyButtonText,
     vat: homeScreen.promotionalVehicleSection?.VatText ?? '',
     monthly: homeScreen.promotionalVehicleSection?.MontlyText ?? '',
-    compare: filterCultureData.Compare ?? '',
+    compare: onVehicleList ? (snapshot.filterCultureData.Compare ?? '') : '',
   };
 }
 
@@ -56,7 +60,7 @@ function useCardTexts() {
 export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
   const { cardData, secondHand, language, onVehicleList, cardWidth } = props;
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
-  const texts = useCardTexts();
+  const texts = useCardTexts(onVehicleList === true);
   const window = useWindowDimensions();
   const view = vehicleCardView(cardData);
   const { inCampaign } = view;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../../../theme/colors';
 import { Fonts } from '../../../theme/fonts';
 
-export const COMPARE_CARD_WIDTH = 158;
+const COMPARE_CARD_WIDTH = 158;
 
 export const CompareCardStyles = StyleSheet.create({
   card: { width: COMPARE_CARD_WIDTH },

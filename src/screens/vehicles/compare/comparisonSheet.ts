@@ -1,4 +1,4 @@
-import { openComparedVehicle } from '../../../components/templates/bottomSheet/panels/offer/ComparedVehicle';
+import { openComparedVehicle } from '../../../components/templates/bottomSheet/panels/comparison/ComparedVehicle';
 import { getCartData } from '../../../services/basket/basket';
 import { runRequest } from '../../../services/http/runRequest';
 import { showToast } from '../../../services/toast';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { logWarning } from '../../../services/logger';
+import { runRequest } from '../../../services/http/runRequest';
 import type { CompareEntry, ProductComparisonModel } from '../../../services/models/compare';
 import { fetchComparison } from '../../../services/vehicles/comparison';
 import { showCompareVehicleState } from '../../../store/compareState';
@@ -30,15 +30,12 @@ export function useComparisonRecords(
   useEffect(() => {
     if (ids === undefined) return;
     let current = true;
-    const sendComparisonRequest = async () => {
-      try {
-        const answer = await fetchComparison(ids.split(','));
-        if (current) setRecords(answer);
-      } catch (error) {
-        logWarning('comparison read failed', error);
-      }
-    };
-    void sendComparisonRequest();
+    void runRequest(
+      () => fetchComparison(ids.split(',')),
+      setRecords,
+      { name: 'comparison read', withoutLoader: true },
+      () => current,
+    );
     return () => {
       current = false;
     };

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { Snapshot } from 'valtio';
 
 import { ConfiguratorStyles as styles } from './Configurator.styles';
+import { FirebaseFindVehicle } from './configuratorEvents';
 import { MultiPicker } from './MultiPicker';
 import { AppText } from '../../../components/base/AppText';
 import { CustomButton } from '../../../components/base/CustomButton';
@@ -9,23 +10,20 @@ import { GradientBox } from '../../../components/base/GradientBox';
 import { TextLink } from '../../../components/controls/display/TextLink';
 import { openConfiguratorFilter } from '../../../components/templates/bottomSheet/panels/filter/ConfiguratorFilter';
 import { push } from '../../../navigation/navigationRef';
-import { logWarning } from '../../../services/logger';
+import { runRequest } from '../../../services/http/runRequest';
 import type { ProductFilterOption } from '../../../services/models/catalogue';
 import type { MainConfiguratorViewModel } from '../../../services/models/home';
 import { showToast } from '../../../services/toast';
 import { filterIsSelectedValues } from '../../../services/utils';
 import { fetchVehicleTypes } from '../../../services/vehicles/vehicleTypes';
 import { appStore } from '../../../store/appStore';
+import { unselectConfiguratorChoices } from '../../../store/configuratorChoice';
 import { Colors } from '../../../theme/colors';
-import { FirebaseFindVehicle } from '../card/vehicleEvents';
 
 type Props = {
   configuratorData: Snapshot<MainConfiguratorViewModel>;
   brandList: readonly Snapshot<ProductFilterOption>[];
 };
-
-const unselected = (options: readonly ProductFilterOption[]) =>
-  options.map((option) => ({ ...option, IsSelected: false }));
 
 /** Titles of the chosen options joined by ",", or "Tümü" when none is chosen. */
 const chosenTitles = (options: readonly ProductFilterOption[]) =>
@@ -53,16 +51,7 @@ export function Configurator({ configuratorData, brandList }: Props) {
   const texts = configuratorData.ResourceModel;
   const fetchingModels = useRef(false);
 
-  useEffect(() => {
-    // Only a list with a choice is written: an unchanged one would redraw the whole home page.
-    const { filterData } = appStore;
-    if (filterData.brandList.some((option) => option.IsSelected)) {
-      filterData.brandList = unselected(filterData.brandList);
-    }
-    if (filterData.modelList.some((option) => option.IsSelected)) {
-      filterData.modelList = unselected(filterData.modelList);
-    }
-  }, []);
+  useEffect(unselectConfiguratorChoices, []);
 
   const openBottomSheet = async (component: 'brandFilter' | 'modelFilter') => {
     const isBrands = component === 'brandFilter';
@@ -73,18 +62,18 @@ export function Configurator({ configuratorData, brandList }: Props) {
       // One request per brand choice, also when the picker is pressed twice quickly.
       if (fetchingModels.current) return;
       fetchingModels.current = true;
-      try {
-        const models = await fetchVehicleTypes(brandValues);
-        // Late: the models of brands no longer chosen are dropped, and a panel opened meanwhile stays.
-        if (!sameValues(filterIsSelectedValues(appStore.filterData.brandList), brandValues)) return;
-        appStore.filterData.modelList = models;
-        if (appStore.bottomSheet.isVisible) return;
-      } catch (error) {
-        logWarning('model list not read', error);
-        return;
-      } finally {
-        fetchingModels.current = false;
-      }
+      const answered = await runRequest(
+        () => fetchVehicleTypes(brandValues),
+        (models) => {
+          appStore.filterData.modelList = models;
+        },
+        { name: 'model list read', withoutLoader: true },
+        // Late: the models of brands no longer chosen are dropped.
+        () => sameValues(filterIsSelectedValues(appStore.filterData.brandList), brandValues),
+      );
+      fetchingModels.current = false;
+      // A panel opened meanwhile stays.
+      if (!answered || appStore.bottomSheet.isVisible) return;
     }
     openConfiguratorFilter(component, title);
   };
@@ -100,11 +89,8 @@ export function Configurator({ configuratorData, brandList }: Props) {
   };
 
   const listAllVehicles = () => {
-    const brands = unselected(appStore.filterData.brandList);
-    const models = unselected(appStore.filterData.modelList);
     triggerEvent();
-    appStore.filterData.brandList = brands;
-    appStore.filterData.modelList = models;
+    unselectConfiguratorChoices();
     openList();
   };
 

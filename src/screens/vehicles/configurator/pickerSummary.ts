@@ -2,7 +2,7 @@
 const SUMMARY_MAX_LENGTH = 25;
 
 /** A title with its first letter in capitals and every other in small letters. */
-export function capitalize(title: string): string {
+function capitalize(title: string): string {
   const [first = '', ...rest] = Array.from(title);
   return first.toUpperCase() + rest.join('').toLowerCase();
 }

@@ -55,13 +55,4 @@ export const VehicleDetailStyles = StyleSheet.create({
   },
   compareButtonDone: { backgroundColor: Colors.ironsideGray },
   compareText: { fontFamily: Fonts.semiBold, fontSize: 14, color: Colors.white },
-  others: { paddingTop: 20, paddingBottom: 24 },
-  othersTitle: {
-    marginHorizontal: 16,
-    marginBottom: 12,
-    fontFamily: Fonts.bold,
-    fontSize: 16,
-    color: Colors.black,
-  },
-  othersRow: { paddingHorizontal: 16, gap: 12 },
 });

@@ -1,14 +1,16 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { OtherVehicles } from './OtherVehicles';
 import { RemindMeModule } from './RemindMeModule';
 import { useVehicleDetail } from './useVehicleDetail';
 import { useWhollyInWindow } from './useWhollyInWindow';
 import { VehicleDetailStyles as styles } from './VehicleDetail.styles';
 import { VehicleDetailHeader } from './VehicleDetailHeader';
+import { AfterFirstFrame } from '../../../components/base/AfterFirstFrame';
 import { AppText } from '../../../components/base/AppText';
 import { VehiclePlaceholder } from '../../../components/base/VehiclePlaceholder';
 import type { HomeStackParamList } from '../../../navigation/routes';
@@ -20,7 +22,6 @@ import { Colors } from '../../../theme/colors';
 import { BadgeDecoration } from '../card/BadgeDecoration';
 import { SecondHandBadge } from '../card/SecondHandBadge';
 import { SpecialPriceBadge } from '../card/SpecialPriceBadge';
-import { VehicleCard } from '../card/VehicleCard';
 import { Carousel } from '../home/Carousel';
 import { RentingModule } from '../renting/RentingModule';
 import { featureSpecs, VehicleSpecSlide } from '../specs/VehicleSpecSlide';
@@ -44,6 +45,11 @@ export function VehicleDetail() {
   const compared = useSnapshot(compareState).items;
   const { ref: titleRef, inWindow: titleInWindow, check: checkTitle } = useWhollyInWindow();
   const [scrolled, setScrolled] = useState(false);
+  // A detail pushed from this one's row: a new page above it.
+  const openOther = useCallback(
+    (vehicleId: string) => navigation.push('vehicleDetail', { vehicleId }),
+    [navigation],
+  );
 
   if (!vehicle) {
     return (
@@ -99,7 +105,7 @@ export function VehicleDetail() {
             </View>
           )}
         </View>
-        <View ref={titleRef} onLayout={checkTitle} style={styles.titleBlock} collapsable={false}>
+        <View ref={titleRef} style={styles.titleBlock} collapsable={false}>
           {!!secondHandCampaign && (
             <View style={styles.campaignLabel}>
               <AppText style={styles.campaignLabelText}>{secondHandCampaign}</AppText>
@@ -148,27 +154,15 @@ export function VehicleDetail() {
           />
         )}
         {others.length > 0 && (
-          <View style={styles.others}>
-            <AppText style={styles.othersTitle}>
-              {vehicle.ProductDetailOtherProducts?.OtherProductsTitle}
-            </AppText>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.othersRow}
-            >
-              {others.map((other) => (
-                <VehicleCard
-                  key={other.ProductNodeGuid}
-                  cardData={other}
-                  onVehicleList={false}
-                  language={language}
-                  secondHand={other.ProductCarType?.Value?.length ?? 0}
-                  onPress={() => navigation.push('vehicleDetail', { vehicleId: other.ProductNodeGuid })}
-                />
-              ))}
-            </ScrollView>
-          </View>
+          // Below the first screenful: drawn a frame after the rest of the page, behind the price.
+          <AfterFirstFrame yielding>
+            <OtherVehicles
+              title={vehicle.ProductDetailOtherProducts?.OtherProductsTitle ?? ''}
+              vehicles={others}
+              language={language}
+              onOpen={openOther}
+            />
+          </AfterFirstFrame>
         )}
       </ScrollView>
     </View>

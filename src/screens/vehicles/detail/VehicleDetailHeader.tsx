@@ -12,7 +12,7 @@ import { Colors } from '../../../theme/colors';
 const TITLE_LIMIT = 30;
 const DESCRIPTION_LIMIT = 40;
 
-export type MiniTitle = { image: string; title: string; description: string };
+type MiniTitle = { image: string; title: string; description: string };
 
 type VehicleDetailHeaderProps = {
   /** Shown while the title block has scrolled out of the window. */

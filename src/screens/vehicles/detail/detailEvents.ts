@@ -1,11 +1,10 @@
 import type { AnalyticsItem } from '../../../services/models/catalogue';
 import type { ProductDetailModel } from '../../../services/models/vehicleDetail';
 import { analytics } from '../../../services/platform/analytics';
-import { push } from '../../../services/platform/push';
 import { analyticsVariant, featureNameOfType } from '../../../services/vehicles/catalogueRecords';
 
-// The detail page's and the renting module's events. Senders are not awaited;
-// the adapters swallow the SDKs' failures.
+// The detail page's events. Senders are not awaited; the adapters swallow the
+// SDKs' failures.
 
 /** The analytics record of the vehicle on a detail page. */
 export function detailAnalyticsItem(vehicle: ProductDetailModel): AnalyticsItem {
@@ -36,28 +35,4 @@ export function FirebaseSelectItem(items: AnalyticsItem[], listName: string, lis
 /** "view_item": a vehicle's detail is shown. */
 export function FirebaseViewItem(items: AnalyticsItem[], currency: string, value: number): void {
   analytics.logEvent('view_item', { currency, value, items });
-}
-
-/** "add_to_cart": a priced variant goes to my offers. */
-export function FirebaseAddtoCard(
-  items: AnalyticsItem[],
-  currency: string,
-  value: number,
-  term: string,
-  kilometres: string,
-  quantity: number,
-): void {
-  analytics.logEvent('add_to_cart', {
-    Currency: currency,
-    Value: value,
-    kiralama_suresi: term,
-    yillik_km: kilometres,
-    quantity,
-    items,
-  });
-}
-
-/** The push service's custom event "rglad": a vehicle was added to my offers. */
-export function AddToCart(brand: string, model: string): void {
-  push.sendEvent({ code: 'rglad', ea: brand, eb: model });
 }

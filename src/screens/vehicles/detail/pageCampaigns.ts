@@ -3,7 +3,7 @@ import { unProxyItem } from '../../../services/utils';
 import { appStore } from '../../../store/appStore';
 
 /** The campaigns of one detail page and the one chosen among them. */
-export type CampaignPair = { items: ProductCampaign[]; selected?: number };
+type CampaignPair = { items: ProductCampaign[]; selected?: number };
 
 /**
  * One detail page's campaigns. The sheet holds the campaigns of the page on display only; a page

@@ -27,22 +27,15 @@ type Loaded = {
   language: string;
   vehicle?: ProductDetailModel;
   campaigns: ProductCampaign[];
-  found: boolean;
 };
 
-/** Reads the vehicle, then its variants' campaigns; any failure loads nothing. */
+/** Reads the vehicle, then its variants' campaigns; an unknown vehicle has none. */
 async function loadVehicle(vehicleId: string): Promise<Loaded> {
-  let language = '';
-  try {
-    language = (await readItem('language')) ?? '';
-    const answer = await fetchCarDetail(vehicleId);
-    if (answer.Status !== FOUND || !answer.Data) return { language, campaigns: [], found: false };
-    const campaigns = await fetchVariantCampaigns(answer.Data.ProductDetailSKUID);
-    return { language, vehicle: answer.Data, campaigns, found: true };
-  } catch {
-    // The page stays empty; its back control still leads out.
-    return { language, campaigns: [], found: true };
-  }
+  const language = (await readItem('language')) ?? '';
+  const answer = await fetchCarDetail(vehicleId);
+  if (answer.Status !== FOUND || !answer.Data) return { language, campaigns: [] };
+  const campaigns = await fetchVariantCampaigns(answer.Data.ProductDetailSKUID);
+  return { language, vehicle: answer.Data, campaigns };
 }
 
 /**
@@ -71,7 +64,7 @@ export function useVehicleDetail(vehicleId: string) {
         if (!current) return;
         setLanguage(loaded.language);
         // The page of an unknown vehicle takes itself out, even when another page lies above it.
-        if (!loaded.found && navigation.canGoBack()) {
+        if (!loaded.vehicle && navigation.canGoBack()) {
           navigation.dispatch({
             ...StackActions.pop(),
             source: routeKey,
@@ -86,6 +79,7 @@ export function useVehicleDetail(vehicleId: string) {
           reportView(loaded.vehicle);
         }
       },
+      // A failed read leaves the page empty; its back control still leads out.
       { name: 'vehicle detail read' },
     );
     return () => {

@@ -3,8 +3,8 @@ import { useWindowDimensions, type View } from 'react-native';
 
 /**
  * Watches whether a view lies wholly inside the window. `check` measures it
- * (call it on layout and on scroll); `inWindow` is unset until the first
- * measurement and changes only when the answer does.
+ * (call it where the answer can change: on scroll); `inWindow` is unset until
+ * the first measurement and changes only when the answer does.
  */
 export function useWhollyInWindow() {
   const ref = useRef<View>(null);

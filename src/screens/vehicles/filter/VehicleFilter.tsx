@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { FirebaseFilter } from './filterEvents';
 import { FilterHeader } from './FilterHeader';
 import { FilterItem } from './FilterItem';
 import { useVehicleFilter } from './useVehicleFilter';
@@ -16,7 +17,6 @@ import type { HomeStackParamList } from '../../../navigation/routes';
 import type { CarFeaturesFilter } from '../../../services/models/catalogue';
 import { unProxyItem } from '../../../services/utils';
 import { appStore } from '../../../store/appStore';
-import { FirebaseFilter } from '../card/vehicleEvents';
 
 type FilterNavigation = NativeStackNavigationProp<HomeStackParamList, 'vehicleFilter'>;
 

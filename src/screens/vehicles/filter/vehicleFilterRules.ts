@@ -11,7 +11,7 @@ import type {
 import { filterIsSelectedValues } from '../../../services/utils';
 
 /** The vehicle attributes the filter screen narrows by, in the order it weighs them. */
-export const FILTER_ATTRIBUTES = [
+const FILTER_ATTRIBUTES = [
   'ProductBodyTypeID',
   'ProductBrandTypeID',
   'ProductCarTypeID',
@@ -20,7 +20,7 @@ export const FILTER_ATTRIBUTES = [
   'ProductVehicleTypeID',
 ] as const satisfies readonly (keyof ProductFilterArea)[];
 
-export type FilterAttribute = (typeof FILTER_ATTRIBUTES)[number];
+type FilterAttribute = (typeof FILTER_ATTRIBUTES)[number];
 /** Per attribute, a list of identifiers; an empty list restricts nothing. */
 export type AttributeValues = Record<FilterAttribute, number[]>;
 
@@ -28,7 +28,7 @@ const BRAND: FilterAttribute = 'ProductBrandTypeID';
 const MODEL: FilterAttribute = 'ProductVehicleTypeID';
 
 /** Model options of a newly chosen brand come back this long after the pass. */
-export const MODEL_OFFER_DELAY_MS = 100;
+const MODEL_OFFER_DELAY_MS = 100;
 
 const emptyValues = (): AttributeValues => ({
   ProductBodyTypeID: [],
@@ -170,7 +170,7 @@ export function normalisedBudget(budget: readonly number[] | undefined): [number
 }
 
 /** What "filter" reports when no price range is chosen. */
-export const DEFAULT_PRICE_RANGE = '3000 - 90000';
+const DEFAULT_PRICE_RANGE = '3000 - 90000';
 
 export type FilterEventValues = [
   campaigned: boolean,

@@ -12,6 +12,14 @@ function scrollTo(page: number) {
   });
 }
 
+/** The pages after the first come a frame later. */
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
+const pictures = () =>
+  screen
+    .getAllByTestId('remote-image', { includeHiddenElements: true })
+    .map((image) => (image.props.source as { uri: string }[])[0].uri);
+
 const currentBar = () =>
   screen.getAllByTestId('page-bar').findIndex((bar) => StyleSheet.flatten(bar.props.style).width === 40);
 
@@ -26,6 +34,7 @@ describe('Carousel', () => {
         enableLoop={false}
       />,
     );
+    nextFrame();
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(2);
     expect(screen.getAllByTestId('page-bar')).toHaveLength(2);
   });
@@ -36,9 +45,19 @@ describe('Carousel', () => {
     expect(screen.getByLabelText('Dulvex Marvu')).toBeTruthy();
   });
 
+  it('draws only the first page in its first frame, the others and the copies of a loop a frame later', () => {
+    const slides = ['a', 'b', 'c'].map((name) => ({ ImageUrl: picture(name) }));
+    render(<Carousel slides={slides} customPagination />);
+    expect(pictures()).toEqual([picture('a')]);
+    expect(screen.getAllByTestId('page-bar')).toHaveLength(3);
+    nextFrame();
+    expect(pictures()).toHaveLength(5);
+  });
+
   it('moves the indicator to the page it rests on', () => {
     const slides = ['a', 'b', 'c'].map((name) => ({ ImageUrl: picture(name) }));
     render(<Carousel slides={slides} enableLoop={false} />);
+    nextFrame();
     expect(currentBar()).toBe(0);
     scrollTo(2);
     expect(currentBar()).toBe(2);
@@ -47,7 +66,8 @@ describe('Carousel', () => {
   it('wraps around when looping: before the first page comes the last', () => {
     const slides = ['a', 'b', 'c'].map((name) => ({ ImageUrl: picture(name) }));
     render(<Carousel slides={slides} />);
-    expect(screen.getAllByTestId('carousel-slide', { includeHiddenElements: true })).toHaveLength(5);
+    nextFrame();
+    expect(pictures()).toEqual(['c', 'a', 'b', 'c', 'a'].map(picture));
     // Readers meet each picture once: the copies that carry the loop are hidden from them.
     expect(screen.getAllByTestId('carousel-slide')).toHaveLength(3);
     scrollTo(0);
@@ -61,6 +81,7 @@ describe('Carousel', () => {
       <Carousel slides={[{ ImageUrl: picture('a') }, { ImageUrl: picture('b') }]} name="Fiat Egea Sedan" />,
     );
     expect(screen.getByTestId('carousel-pager')).toHaveAccessibleName('Fiat Egea Sedan');
+    nextFrame();
     expect(screen.getAllByRole('image', { name: 'Fiat Egea Sedan' })).toHaveLength(2);
 
     rerender(
@@ -84,6 +105,7 @@ describe('Carousel', () => {
       { ImageUrl: picture('b'), onPress: second },
     ];
     render(<Carousel slides={slides} enableLoop={false} />);
+    nextFrame();
     const [pageA, pageB] = screen.getAllByTestId('carousel-slide');
 
     fireEvent.press(pageA);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { CarouselStyles as styles } from './Carousel.styles';
+import { useAfterFirstFrame } from '../../../components/base/AfterFirstFrame';
 import { RemoteImage } from '../../../components/base/RemoteImage';
 import { CustomPagination } from '../../../components/controls/display/CustomPagination';
 import { DefaultPagination } from '../../../components/controls/display/DefaultPagination';
@@ -20,7 +21,7 @@ import { Colors } from '../../../theme/colors';
 const LOGO = require('../../../../assets/dulvexMarvu.png');
 
 /** After a handled press, further presses wait this long, so a double tap opens one screen. */
-export const TAP_LOCK_MS = 1500;
+const TAP_LOCK_MS = 1500;
 
 /**
  * One page: a picture, pressable when it has a press handler. `name` tells screen readers what
@@ -48,10 +49,16 @@ export function Carousel({ slides, name, logo = false, customPagination = false,
   const { width } = useWindowDimensions();
   const pages = useMemo(() => slides.filter((slide) => !!slide.ImageUrl), [slides]);
   const count = pages.length;
+  // The first page is all the first frame shows; the others, beside it off the glass, follow.
+  const allDrawn = useAfterFirstFrame(true);
   // A looping pager carries a copy of the last page before the first and of the
   // first after the last, and jumps to the real page when it comes to rest on a copy.
-  const looped = enableLoop && count > 1;
-  const shown = looped ? [pages[count - 1], ...pages, pages[0]] : pages;
+  const looped = enableLoop && count > 1 && allDrawn;
+  const shown = pages.slice(0, allDrawn ? count : 1).map((slide, page) => ({ slide, key: `page-${page}` }));
+  if (looped) {
+    shown.unshift({ slide: pages[count - 1], key: 'copy-of-last' });
+    shown.push({ slide: pages[0], key: 'copy-of-first' });
+  }
   const scroller = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const tapLock = useRef(false);
@@ -61,7 +68,8 @@ export function Carousel({ slides, name, logo = false, customPagination = false,
     [width],
   );
 
-  useEffect(() => {
+  // Before the copy of the last page is ever painted where the first page stood.
+  useLayoutEffect(() => {
     if (looped) jumpTo(1);
   }, [looped, jumpTo]);
 
@@ -101,12 +109,12 @@ export function Carousel({ slides, name, logo = false, customPagination = false,
             focusable={!!name && !pages.some((slide) => slide.onPress)}
             testID="carousel-pager"
           >
-            {shown.map((slide, position) => {
+            {shown.map(({ slide, key }) => {
               // The looping pager's copies of the first and last page are met once by readers.
-              const copy = looped && (position === 0 || position === shown.length - 1);
+              const copy = key.startsWith('copy');
               return slide.onPress ? (
                 <Pressable
-                  key={`${position}-${slide.ImageUrl}`}
+                  key={key}
                   aria-hidden={copy || undefined}
                   role="link"
                   aria-label={slide.name ?? name}
@@ -123,12 +131,7 @@ export function Carousel({ slides, name, logo = false, customPagination = false,
                   />
                 </Pressable>
               ) : (
-                <View
-                  key={`${position}-${slide.ImageUrl}`}
-                  aria-hidden={copy || undefined}
-                  style={{ width }}
-                  testID="carousel-slide"
-                >
+                <View key={key} aria-hidden={copy || undefined} style={{ width }} testID="carousel-slide">
                   <RemoteImage
                     uri={slide.ImageUrl}
                     alt={slide.name ?? name ?? ''}

@@ -22,19 +22,19 @@ const render = () => renderInStack(() => <HomeScreen />, ['vehicleDetail', 'vehi
 describe('HomeScreen', () => {
   it('shows the slides, the configurator and the promoted cards in the order received', async () => {
     render();
-    expect(screen.getAllByTestId('carousel-slide')).toHaveLength(home.HomeSliders?.length ?? 0);
     expect(screen.getByText("Kendi Marvu'nu oluşturmak ister misin?")).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Öne Çıkan Araçlar' })).toBeTruthy();
     const names = home.HomePromotionalVehiclesSection.ProductViewModels.map(
       (record) => record.ProductProperties.ProductName,
     );
-    // The cards past the first screenful come a frame later.
+    // The slides and cards past the first screenful come a frame later.
     const nameOf = new RegExp(`^(${names.join('|')})$`);
     await waitFor(() => {
       const shown = screen
         .getAllByTestId('vehicle-card')
         .map((card) => within(card).getByRole('button', { name: nameOf }));
       expect(shown.map((button) => within(button).getByText(nameOf).props.children)).toEqual(names);
+      expect(screen.getAllByTestId('carousel-slide')).toHaveLength(home.HomeSliders?.length ?? 0);
     });
   });
 

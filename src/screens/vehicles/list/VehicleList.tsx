@@ -11,10 +11,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
+import { CoveredListPause } from './CoveredListPause';
 import { useVehicleList } from './useVehicleList';
 import { VehicleBottomBanner } from './VehicleBottomBanner';
 import { VehicleListStyles as styles } from './VehicleList.styles';
 import { VehicleListEmpty } from './VehicleListEmpty';
+import { AfterFirstFrame } from '../../../components/base/AfterFirstFrame';
 import { AppText } from '../../../components/base/AppText';
 import { TopFilter } from '../../../components/controls/display/TopFilter';
 import type { GetOfferParams, HomeStackParamList } from '../../../navigation/routes';
@@ -52,7 +54,9 @@ export function VehicleList() {
   const setTitle = useCallback((title: string) => navigation.setOptions({ title }), [navigation]);
   const list = useVehicleList(params, setTitle);
   const snapshot = useSnapshot(appStore);
-  const texts = snapshot.filterCultureData;
+  // The captions are read only once a read has ended: the answer's own write of them then draws
+  // the screen once, with its vehicles, instead of once before them.
+  const texts = list.loading ? undefined : snapshot.filterCultureData;
   const quoteTabCaption = tabMenuItem(snapshot, TAB_POSITION.getOffer)?.MenuButtonText ?? '';
   const { full, applyTab } = list;
   const listView = useRef<FlashListRef<ProductViewModel>>(null);
@@ -72,7 +76,7 @@ export function VehicleList() {
         full && (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={texts.FilterCars || FILTER_BUTTON_LABEL}
+            accessibilityLabel={texts?.FilterCars || FILTER_BUTTON_LABEL}
             style={styles.filterButton}
             onPress={() => navigation.navigate('vehicleFilter', { vehiclesList: full })}
           >
@@ -80,7 +84,7 @@ export function VehicleList() {
           </Pressable>
         ),
     });
-  }, [full, navigation, texts.FilterCars]);
+  }, [full, navigation, texts?.FilterCars]);
 
   const renderCard = useCallback(
     ({ item }: { item: ProductViewModel }) => (
@@ -103,28 +107,34 @@ export function VehicleList() {
   );
 
   // Until a list answer brings its captions, the quote button takes the quote tab's caption.
-  const quoteAction = { title: texts.GetOffer || quoteTabCaption, onPress: openQuoteForm };
+  const quoteAction = { title: texts?.GetOffer || quoteTabCaption, onPress: openQuoteForm };
   const retryAction = { title: genericError(list.language).retry, onPress: list.reload };
   const header = list.loading ? null : (
     <>
       <AppText style={styles.resultLine}>
-        {list.count > 0 ? `${list.count} ${texts.ResultsFound ?? ''}` : (texts.ThereWhereNoResult ?? '')}
+        {list.count > 0 ? `${list.count} ${texts?.ResultsFound ?? ''}` : (texts?.ThereWhereNoResult ?? '')}
       </AppText>
       {list.failure !== undefined ? (
         <VehicleListEmpty text={list.failure} actions={[retryAction, quoteAction]} />
       ) : (
         list.count === 0 && (
-          <VehicleListEmpty text={texts.NoVehicleFoundForCriteria ?? ''} actions={[quoteAction]} />
+          <VehicleListEmpty text={texts?.NoVehicleFoundForCriteria ?? ''} actions={[quoteAction]} />
         )
       )}
     </>
   );
-  const bannerTitle = texts.DidntFindVehicleLookingFor ?? '';
+  const bannerTitle = texts?.DidntFindVehicleLookingFor ?? '';
   const bannerFixed = full?.length === 1;
   const footer = bannerFixed ? (
     <View style={styles.fixedBannerSpace} />
   ) : (
-    full && list.count > 1 && <VehicleBottomBanner title={bannerTitle} onPress={openQuoteForm} />
+    full &&
+    list.count > 1 && (
+      // After the last card, below the first screenful: drawn a frame after the cards.
+      <AfterFirstFrame yielding>
+        <VehicleBottomBanner title={bannerTitle} onPress={openQuoteForm} />
+      </AfterFirstFrame>
+    )
   );
 
   return (
@@ -137,20 +147,25 @@ export function VehicleList() {
           itemWidth={TAB_ITEM_WIDTH}
         />
       )}
-      <FlashList
-        ref={listView}
-        testID="vehicle-list"
-        data={list.visible}
-        maintainVisibleContentPosition={NO_ANCHORING}
-        extraData={list.language}
-        keyExtractor={vehicleKey}
-        getItemType={cardKind}
-        drawDistance={DRAW_DISTANCE}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-        ListFooterComponent={footer || null}
-        contentContainerStyle={styles.content}
-      />
+      {/* The read goes out first; the list is set up while its answer is on the way. */}
+      <AfterFirstFrame>
+        <CoveredListPause>
+          <FlashList
+            ref={listView}
+            testID="vehicle-list"
+            data={list.visible}
+            maintainVisibleContentPosition={NO_ANCHORING}
+            extraData={list.language}
+            keyExtractor={vehicleKey}
+            getItemType={cardKind}
+            drawDistance={DRAW_DISTANCE}
+            renderItem={renderCard}
+            ListHeaderComponent={header}
+            ListFooterComponent={footer || null}
+            contentContainerStyle={styles.content}
+          />
+        </CoveredListPause>
+      </AfterFirstFrame>
       {bannerFixed && <VehicleBottomBanner isAbsolute title={bannerTitle} onPress={openQuoteForm} />}
     </View>
   );

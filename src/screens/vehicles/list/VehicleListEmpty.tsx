@@ -5,7 +5,7 @@ import { GradientBox } from '../../../components/base/GradientBox';
 import { VehiclePlaceholder } from '../../../components/base/VehiclePlaceholder';
 import { Colors } from '../../../theme/colors';
 
-export type EmptyAction = { title: string; onPress: () => void };
+type EmptyAction = { title: string; onPress: () => void };
 
 type Props = { text: string; actions: readonly EmptyAction[] };
 

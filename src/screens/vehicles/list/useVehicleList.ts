@@ -78,7 +78,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
   const [failure, setFailure] = useState<string>();
   const [list, setList] = useState<ListState>({ shown: [], tab: activeTab });
   const listRef = useRef(list);
-  // The filter screen marks the records themselves; a new focus redraws them.
+  // The filter screen marks the records themselves; coming back to the list redraws them.
   const [, setFocusCount] = useState(0);
   /**
    * This list's filter options as the store holds them, with the choices its filter screen made
@@ -89,6 +89,7 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
     appStore.filterData.filterOptions = filter;
     ownFilter.current = appStore.filterData.filterOptions;
   }, []);
+  const focusedBefore = useRef(false);
 
   const update = useCallback((next: ListState) => {
     listRef.current = next;
@@ -147,7 +148,8 @@ export function useVehicleList(params: VehicleListParams, onTitle: (title: strin
       const own = ownFilter.current;
       if (own && appStore.filterData.filterOptions !== own) showOwnFilter(own);
       if (filteredVehicles) update({ ...listRef.current, full: filteredVehicles });
-      setFocusCount((count) => count + 1);
+      if (focusedBefore.current) setFocusCount((count) => count + 1);
+      focusedBefore.current = true;
     }, [filteredVehicles, update, showOwnFilter]),
   );
 

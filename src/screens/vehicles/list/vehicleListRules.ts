@@ -5,7 +5,7 @@ import { analyticsVariant, featureNameOfType } from '../../../services/vehicles/
 /** The tab of all vehicles. */
 export const ALL_VEHICLES_TAB = 0;
 /** The list name of "view_item_list" when the tab has no title. */
-export const DEFAULT_LIST_NAME = 'Tümüx';
+const DEFAULT_LIST_NAME = 'Tümüx';
 /** Reported in place of a missing or zero price, so such vehicles are not counted as free. */
 const NO_PRICE_ANALYTICS_VALUE = 44;
 

@@ -1,10 +1,11 @@
+import { AddToCart, FirebaseAddtoCard } from './rentingEvents';
 import { addToCart } from '../../../services/basket/basket';
+import { BASKET_FAILURE } from '../../../services/basket/basketFailure';
 import { runRequest } from '../../../services/http/runRequest';
 import type { ProductDetailModel } from '../../../services/models/vehicleDetail';
 import { showToast } from '../../../services/toast';
 import { appStore } from '../../../store/appStore';
-import { BASKET_FAILURE } from '../../offers/basket/basketFailure';
-import { AddToCart, detailAnalyticsItem, FirebaseAddtoCard } from '../detail/detailEvents';
+import { detailAnalyticsItem } from '../detail/detailEvents';
 
 type RentedVariant = {
   variantId: number;

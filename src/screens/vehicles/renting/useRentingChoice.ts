@@ -13,6 +13,7 @@ import {
   selectOnly,
 } from './rentingOptions';
 import { markedCampaign } from '../../../components/templates/bottomSheet/panels/offer/campaignChoice';
+import { runRequest } from '../../../services/http/runRequest';
 import type { ProductRentalModule } from '../../../services/models/catalogue';
 import type { ProductDetailModel, SkuOptionModel } from '../../../services/models/vehicleDetail';
 import { fetchVariantInformation } from '../../../services/vehicles/vehicleDetail';
@@ -30,7 +31,7 @@ export const SELECT_IDS = {
 const UNPRICED_VARIANT_ID = 0;
 
 /** A chosen campaign counts as applied this long after it was shown. */
-export const CAMPAIGN_APPLIED_DELAY_MS = 500;
+const CAMPAIGN_APPLIED_DELAY_MS = 500;
 
 type RentingChoiceInput = {
   skuOptionModels: readonly SkuOptionModel[];
@@ -62,27 +63,34 @@ export function useRentingChoice({ skuOptionModels, skuID, texts, campaigns }: R
     AddToMyOffers: texts.AddToMyOffers ?? '',
   });
 
-  const askPrice = async (asked: RentChoice, seq: number) => {
-    try {
-      const info = await fetchVariantInformation(skuID, {
-        rentalTerm: selectedOption(asked.terms)?.text,
-        kilometerThreshold: selectedOption(asked.kilometres)?.text,
-        advancedPayment: selectedOption(asked.advances)?.text,
-      });
+  const askPrice = (asked: RentChoice, seq: number) =>
+    runRequest(
+      () =>
+        fetchVariantInformation(skuID, {
+          rentalTerm: selectedOption(asked.terms)?.text,
+          kilometerThreshold: selectedOption(asked.kilometres)?.text,
+          advancedPayment: selectedOption(asked.advances)?.text,
+        }),
+      (info) => {
+        setPriceOptions(priceShown(info.MontlyPrice));
+        // A page beneath another marks its own campaigns, never those of the page on display.
+        campaigns.update(({ items, selected }) => ({
+          items: markCampaigns(items, info.HasCampaignPrice, asked),
+          selected: info.HasCampaignPrice ? selected : 0,
+        }));
+        setVariantId(info.ProductVariantID);
+      },
+      {
+        name: 'variant price read',
+        withoutLoader: true,
+        // A failed price read changes nothing on display.
+        onFailure: () => {
+          if (seq === requestSeq.current) setVariantId(UNPRICED_VARIANT_ID);
+        },
+      },
       // The choice changed again (or the page went away) while this price was on its way.
-      if (seq !== requestSeq.current) return;
-      setPriceOptions(priceShown(info.MontlyPrice));
-      // A page beneath another marks its own campaigns, never those of the page on display.
-      campaigns.update(({ items, selected }) => ({
-        items: markCampaigns(items, info.HasCampaignPrice, asked),
-        selected: info.HasCampaignPrice ? selected : 0,
-      }));
-      setVariantId(info.ProductVariantID);
-    } catch {
-      // A failed price read changes nothing on display.
-      if (seq === requestSeq.current) setVariantId(UNPRICED_VARIANT_ID);
-    }
-  };
+      () => seq === requestSeq.current,
+    );
 
   const update = (next: RentChoice, withPrice: boolean) => {
     choiceRef.current = next;

@@ -5,7 +5,7 @@ const CONSULTANT_KEY = 'DulvexMarvu.AskTheConsultant';
 const CONSULTANT_CULTURES = ['tr-TR', 'en-US'];
 
 /** The consultant text in both languages, lower case; a language without the text adds none. */
-export function consultantTexts(localizations: readonly ResourceKey[]): string[] {
+function consultantTexts(localizations: readonly ResourceKey[]): string[] {
   return CONSULTANT_CULTURES.flatMap((culture) => {
     const entry = localizations.find(
       (item) => item.StringKey === CONSULTANT_KEY && item.CultureCode === culture,
@@ -15,13 +15,13 @@ export function consultantTexts(localizations: readonly ResourceKey[]): string[]
 }
 
 /** A yes/no property shows when it is "true"; a valued one unless it only says to ask the consultant. */
-export function isDisplayable(property: ProductProperty, hidden: readonly string[]): boolean {
+function isDisplayable(property: ProductProperty, hidden: readonly string[]): boolean {
   if (property.IsSpecifiedValue === false) return property.Value === 'true';
   if (property.IsSpecifiedValue === true) return !hidden.includes(String(property.Value ?? '').toLowerCase());
   return false;
 }
 
-export type ShownProperty = { property: ProductProperty; position: number };
+type ShownProperty = { property: ProductProperty; position: number };
 export type ShownGroup = { group: ProductPropertyGroup; shown: ShownProperty[] };
 
 /** The groups with their displayable properties and each one's place in the full list; empty groups are left out. */

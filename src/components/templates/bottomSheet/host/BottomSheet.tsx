@@ -26,7 +26,7 @@ export type BottomSheetProps = Snapshot<BottomSheetRequest>;
 
 // Critically damped with the fixed damping of 50: no overshoot and no snap at
 // rest, and a close reaches the window's edge within the 200 ms before unmount.
-export const SHEET_SPRING = { damping: 50, stiffness: 625, mass: 1 } as const;
+const SHEET_SPRING = { damping: 50, stiffness: 625, mass: 1 } as const;
 /** A closing sheet springs this far below the window's bottom edge. */
 const CLOSED_OFFSET = 50;
 export const CLOSE_DELAY_MS = 200;
@@ -120,14 +120,18 @@ export function BottomSheet(props: BottomSheetProps) {
   });
   return (
     <View style={styles.host} pointerEvents="box-none">
-      <Pressable
-        style={[styles.outside, { width: windowWidth }]}
-        onPress={closeBottomSheet}
-        disabled={!panClose}
-        accessibilityRole="button"
-        accessibilityLabel={closeText}
-        testID="sheet-outside"
-      />
+      {panClose ? (
+        <Pressable
+          style={[styles.outside, { width: windowWidth }]}
+          onPress={closeBottomSheet}
+          accessibilityRole="button"
+          accessibilityLabel={closeText}
+          testID="sheet-outside"
+        />
+      ) : (
+        // Only keeps the taps from the screens: a disabled pressable lets them through on the web.
+        <View style={[styles.outside, { width: windowWidth }]} testID="sheet-outside" />
+      )}
       <GestureDetector gesture={pan}>
         <Animated.View style={[styles.sheet, { top: windowHeight, height }, slide]} testID="bottom-sheet">
           <View style={[styles.handle, { backgroundColor: isDefault ? Colors.cherry : headerStyle.color }]}>

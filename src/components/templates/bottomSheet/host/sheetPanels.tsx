@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import type { Snapshot } from 'valtio';
 
 import type { BottomSheetRequest, SheetPanelKind } from '../../../../services/models/bottomSheet';
+import { OtpVerification } from '../panels/code/OtpVerification';
+import { ComparedVehicle } from '../panels/comparison/ComparedVehicle';
 import { BUDGET_PANEL_MAX, BUDGET_PANEL_MIN } from '../panels/filter/budgetRange';
 import { CheckboxFilter } from '../panels/filter/CheckboxFilter';
 import { ConfiguratorFilter } from '../panels/filter/ConfiguratorFilter';
@@ -10,10 +12,8 @@ import { InfoButtons } from '../panels/info/InfoButtons';
 import { LanguagePicker } from '../panels/info/LanguagePicker';
 import { PlaneText } from '../panels/info/PlaneText';
 import { CampaignSelect } from '../panels/offer/CampaignSelect';
-import { ComparedVehicle } from '../panels/offer/ComparedVehicle';
 import { GetOffer } from '../panels/offer/GetOffer';
 import { OfferSummary } from '../panels/offer/OfferSummary';
-import { OtpVerification } from '../panels/offer/OtpVerification';
 
 /** What the host hands every panel entry. */
 export type SheetPanelProps = {

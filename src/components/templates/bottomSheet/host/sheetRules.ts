@@ -3,7 +3,7 @@ import { Colors } from '../../../../theme/colors';
 
 export const DEFAULT_SHEET_HEIGHT = 500;
 /** What the root adds to a requested height: the handle and the header's own room. */
-export const SHEET_HEIGHT_EXTRA = 57;
+const SHEET_HEIGHT_EXTRA = 57;
 
 /** The height the root gives the host: the requested one plus 57, or none when unset or 0. */
 export function hostSheetHeight(requested: number | undefined): number | undefined {

@@ -1,4 +1,4 @@
-import { localizedFixture } from '../lib/fixtures.mjs';
+import { localizedFixture } from '../../lib/fixtures.mjs';
 
 // The versions each gate setting answers with, set at runtime through
 // POST /__admin/settings { "versionGate": "none" | "optional" | "force" | "block" }.
@@ -11,7 +11,7 @@ const GATES = {
   block: { ios: ['1', '1'], android: ['1.0.0', '1.0.0'] },
 };
 
-export function versionInformation(gate, culture) {
+function versionInformation(gate, culture) {
   const { ios, android } = GATES[gate] ?? GATES.none;
   const { block, update } = localizedFixture('version/messages.json', culture);
   const blocked = gate === 'block';

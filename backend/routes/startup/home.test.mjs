@@ -4,9 +4,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startBackend } from '../server.mjs';
-import { adminRequest } from '../testing/admin.mjs';
-import { signedRequest } from '../testing/signedClient.mjs';
+import { startBackend } from '../../server.mjs';
+import { adminRequest } from '../../testing/admin.mjs';
+import { signedRequest } from '../../testing/signedClient.mjs';
 
 let backend;
 before(async () => {

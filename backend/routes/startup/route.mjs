@@ -1,5 +1,5 @@
-import { promotedVehicles } from '../lib/catalogue.mjs';
-import { CONTENT_PAGES } from '../lib/contentIds.mjs';
+import { promotedVehicles } from '../../lib/catalogue.mjs';
+import { CONTENT_PAGES } from '../../lib/contentIds.mjs';
 
 function slugify(text) {
   const turkish = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };

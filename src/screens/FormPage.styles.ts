@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../theme/colors';
-import { Fonts } from '../../../theme/fonts';
+import { Colors } from '../theme/colors';
+import { Fonts } from '../theme/fonts';
 
 /** The page layout shared by the quote form, the notify-me form and the checkout. */
 export const FormPageStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
-import { brandOptions, promotedVehicles } from '../lib/catalogue.mjs';
-import { errorAnswer } from '../lib/errors.mjs';
-import { localizedFixture } from '../lib/fixtures.mjs';
-import { mediaUrl } from '../lib/media.mjs';
+import { brandOptions, promotedVehicles } from '../../lib/catalogue.mjs';
+import { errorAnswer } from '../../lib/errors.mjs';
+import { localizedFixture } from '../../lib/fixtures.mjs';
+import { mediaUrl } from '../../lib/media.mjs';
 
 export const homeRoutes = [
   {

@@ -1,4 +1,4 @@
-import { fixture } from '../lib/fixtures.mjs';
+import { fixture } from '../../lib/fixtures.mjs';
 
 export const localizationRoutes = [
   {

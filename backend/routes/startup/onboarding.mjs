@@ -1,5 +1,5 @@
-import { errorAnswer } from '../lib/errors.mjs';
-import { localizedFixture } from '../lib/fixtures.mjs';
+import { errorAnswer } from '../../lib/errors.mjs';
+import { localizedFixture } from '../../lib/fixtures.mjs';
 
 export const onboardingRoutes = [
   {

@@ -1,4 +1,4 @@
-import type { RequestOptions } from '../../../services/http/runRequest';
+import type { RequestOptions } from '../http/runRequest';
 
 /** A refused basket request shows the backend's title; without an answer there is nothing to show. */
 export const BASKET_FAILURE = {

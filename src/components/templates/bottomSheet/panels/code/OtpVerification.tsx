@@ -7,8 +7,7 @@ import {
   resendSupportCode,
   webViewAddress,
 } from '../../../../../services/content/supportLine';
-import { failureMessage } from '../../../../../services/http/errorTexts';
-import { readLanguage } from '../../../../../services/language/language';
+import { runRequest } from '../../../../../services/http/runRequest';
 import type { OtpSheetData } from '../../../../../services/models/bottomSheet';
 import { useCaptchaCheck } from '../../../../../services/platform/captcha/captchaCheck';
 import { smsConsent } from '../../../../../services/platform/smsConsent';
@@ -18,7 +17,7 @@ import { Colors } from '../../../../../theme/colors';
 import { AppText, AppTextInput } from '../../../../base/AppText';
 import { CustomButton } from '../../../../base/CustomButton';
 
-export const CODE_LENGTH = 5;
+const CODE_LENGTH = 5;
 export const CODE_VALID_SECONDS = 120;
 const TICK_MS = 1000;
 
@@ -79,28 +78,28 @@ export function OtpVerification({ otpData, closeBottomSheet }: OtpVerificationPr
       setBlankError(true);
       return;
     }
-    try {
-      const answer = await confirmSupportCode(data, codeRef.current, token);
-      if (answer.Status === 'error') {
-        showToast('customError', answer.Message);
-        return;
-      }
-      showToast('customSuccess', answer.Message);
-      appStore.reDirectUrl = webViewAddress(answer.RedirectUrl);
-      closeBottomSheet();
-    } catch (error) {
-      showToast('customError', failureMessage(error, await readLanguage()));
-    }
+    await runRequest(
+      () => confirmSupportCode(data, codeRef.current, token),
+      (answer) => {
+        if (answer.Status === 'error') {
+          showToast('customError', answer.Message);
+          return;
+        }
+        showToast('customSuccess', answer.Message);
+        appStore.reDirectUrl = webViewAddress(answer.RedirectUrl);
+        closeBottomSheet();
+      },
+      { name: 'support code confirm', withoutLoader: true, toastOnFailure: 'always' },
+    );
   };
 
-  const reSend = async (token: string) => {
-    try {
-      await resendSupportCode(data, codeRef.current, token);
-      if (mounted.current) setSecondsLeft(CODE_VALID_SECONDS);
-    } catch (error) {
-      showToast('customError', failureMessage(error, await readLanguage()));
-    }
-  };
+  const reSend = (token: string) =>
+    runRequest(
+      () => resendSupportCode(data, codeRef.current, token),
+      () => setSecondsLeft(CODE_VALID_SECONDS),
+      { name: 'support code resend', withoutLoader: true, toastOnFailure: 'always' },
+      () => mounted.current,
+    );
 
   // One check at a time; a press while one runs changes nothing.
   const check = async (kind: Exclude<PendingCheck, 'none'>) => {
