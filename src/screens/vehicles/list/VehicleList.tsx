@@ -39,9 +39,6 @@ const TAB_ITEM_WIDTH = 50;
 const FILTER_BUTTON_LABEL = 'Araçları Filtrele';
 // The list's content changes only by tab and filter; each change starts at the top.
 const NO_ANCHORING = { disabled: true };
-// The phones' default. The web's own (500) keeps about five cards drawn beyond the window, which
-// the browser walks on every frame of a scroll; a fast fling still finds its next card drawn.
-const DRAW_DISTANCE = 250;
 const vehicleKey = (vehicle: ProductViewModel) => vehicle.ProductProperties.ProductNodeGuid;
 const carTypeCount = (vehicle: ProductViewModel) => vehicle.ProductFilterArea?.ProductCarTypeID?.length ?? 0;
 // A cell is handed only vehicles of its own card kind, so it keeps its badges and bars.
@@ -158,7 +155,6 @@ export function VehicleList() {
             extraData={list.language}
             keyExtractor={vehicleKey}
             getItemType={cardKind}
-            drawDistance={DRAW_DISTANCE}
             renderItem={renderCard}
             ListHeaderComponent={header}
             ListFooterComponent={footer || null}
