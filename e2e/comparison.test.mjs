@@ -28,16 +28,31 @@ async function settle(page) {
   await page.waitForTimeout(600);
 }
 
+/**
+ * Which of the page's cells holds the list's vehicle at a position, or -1. The list lays its cells
+ * out one under the other, each a card high, and hands a cell that scrolled away the next vehicle,
+ * so the cells' order in the page is not the vehicles' order.
+ */
+const cellOfPosition = (page, position) =>
+  cells(page).evaluateAll((shown, position) => {
+    const places = shown.map((cell) => cell.parentElement);
+    const height = places[0].getBoundingClientRect().height;
+    return places.findIndex((place) => Math.round(parseFloat(place.style.top) / height) === position);
+  }, position);
+
 /** The vehicle list from the comparison bar's first empty slot; ticks the compare box of a card there. */
-async function addFromList(page, index) {
+async function addFromList(page, position) {
   await bar(page).getByTestId('compare-empty-slot').first().click();
   await cells(page).first().waitFor();
   // The list draws its cells as they scroll near.
-  while ((await cells(page).count()) <= index) {
-    await cells(page).last().scrollIntoViewIfNeeded();
+  let cell;
+  while ((cell = await cellOfPosition(page, position)) < 0) {
+    const box = await page.getByTestId('vehicle-list').boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 300);
     await page.waitForTimeout(200);
   }
-  await cells(page).nth(index).getByRole('checkbox', { name: 'Karşılaştır' }).click();
+  await cells(page).nth(cell).getByRole('checkbox', { name: 'Karşılaştır' }).click();
 }
 
 describe('vehicle comparison', () => {

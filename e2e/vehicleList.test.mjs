@@ -135,6 +135,55 @@ describe('vehicle list in the browser', () => {
     await context.close();
   });
 
+  it('never shows the picture of the vehicle a card showed before it scrolled in again', async () => {
+    await harness.admin('settings', { catalogueSize: 60 });
+    const { page, context } = await newUser();
+    // Pictures arrive late, as over a phone's network, so a cell shows its next one well after
+    // it was handed the next vehicle.
+    await context.route('**/media/vehicles/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await route.continue();
+    });
+    await followLink(page, 'araclar');
+    await page.getByText('60 araç bulundu').waitFor();
+
+    // Scrolled a card's height in three frames; after each frame every cell holds one picture,
+    // shown only once it has loaded.
+    const faults = await page.evaluate(async () => {
+      const cellSelector = '[data-testid="vehicle-list-cell"]';
+      let scroller = document.querySelector(cellSelector).parentElement;
+      while (scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
+      const found = [];
+      for (let frame = 0; frame < 400; frame += 1) {
+        const before = scroller.scrollTop;
+        scroller.scrollTop = before + 130;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        for (const cell of document.querySelectorAll(cellSelector)) {
+          const pictures = [...cell.querySelectorAll('img')];
+          const shownUnloaded = pictures.filter(
+            (img) => getComputedStyle(img).visibility !== 'hidden' && !img.complete,
+          );
+          if (pictures.length !== 1 || shownUnloaded.length > 0)
+            found.push({ frame, pictures: pictures.length, shownUnloaded: shownUnloaded.length });
+        }
+        if (scroller.scrollTop === before) return { found, frames: frame };
+      }
+      return { found, frames: 400 };
+    });
+    assert.deepEqual(faults.found, []);
+    assert.ok(faults.frames > 100, `scrolled for ${faults.frames} frames only`);
+
+    const cells = page.getByTestId('vehicle-list-cell').locator('visible=true');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="vehicle-list-cell"] img')].every(
+        (img) => img.getBoundingClientRect().top > innerHeight || (img.complete && img.naturalWidth > 0),
+      ),
+    );
+    assert.ok((await cells.count()) > 0);
+    await harness.screenshot(page, 'vehicle-list-scrolled');
+    await context.close();
+  });
+
   it('fixes the banner at the bottom when one vehicle is found', async () => {
     const { page, context } = await newUser();
     await findCars(page, 'Fiat', ['Fiorino']);

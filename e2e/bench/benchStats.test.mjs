@@ -45,4 +45,24 @@ describe('benchOptions', () => {
 
   it('refuses --against where the benchmark measures no second build', () =>
     assert.throws(() => benchOptions(['--against', '1cd1eb0']), /unknown option --against/));
+
+  for (const [args, expected] of [
+    [[], { runs: 3, build: true, against: undefined, cpuRate: 1 }],
+    [['--cpu-rate=4', '--no-build'], { runs: 3, build: false, against: undefined, cpuRate: 4 }],
+    [['--cpu-rate=2.5'], { runs: 3, build: true, against: undefined, cpuRate: 2.5 }],
+  ]) {
+    it(`reads ${args.join(' ') || 'no options'} where the CPU can be slowed`, () =>
+      assert.deepEqual(benchOptions(args, { defaultRuns: 3, withCpuRate: true }), expected));
+  }
+
+  for (const args of [['--cpu-rate=0.5'], ['--cpu-rate=fast'], ['--cpu-rate=']]) {
+    it(`refuses ${args.join(' ')}`, () =>
+      assert.throws(
+        () => benchOptions(args, { withCpuRate: true }),
+        /--cpu-rate takes a number of 1 or more/,
+      ));
+  }
+
+  it('refuses --cpu-rate where the benchmark sets its own rates', () =>
+    assert.throws(() => benchOptions(['--cpu-rate=4']), /unknown option --cpu-rate=4/));
 });

@@ -1,9 +1,13 @@
 // Benchmark of the vehicle list in the browser build, run on demand (npm run bench:vehicle-list):
-//   MARVU_E2E_BACKEND_PORT=… MARVU_E2E_WEB_PORT=… node e2e/bench/vehicleList.bench.mjs [--no-build]
+//   MARVU_E2E_BACKEND_PORT=… MARVU_E2E_WEB_PORT=… node e2e/bench/vehicleList.bench.mjs [--cpu-rate=N] [--runs=N] [--no-build]
 // The local backend serves 300 vehicles; the list of all of them is opened
 // through the site link "araclar". Reported: the time from the link to the
 // first cards (and to their pictures), then the frame times while the list is
 // scrolled from top to bottom, and how many cells the page held at most.
+// With --cpu-rate=N the page's CPU runs N times slower from its start, so also
+// when the list opens (4 is a mid-range Android phone).
+import { openSlowedPage } from './benchPage.mjs';
+import { benchOptions } from './benchStats.mjs';
 import { exportE2eBuild } from '../../scripts/exportWebBuild.mjs';
 import { startHarness } from '../support/harness.mjs';
 
@@ -13,9 +17,9 @@ const SCROLL_STEPS_PX = { steady: 120, fling: 400 };
 // A frame half again as long as the 60 Hz budget is one the eye notices.
 const LONG_FRAME_MS = 25;
 const MAX_SCROLL_FRAMES = 2400;
-const RUNS = 3;
+const options = benchOptions(process.argv.slice(2), { defaultRuns: 3, withCpuRate: true });
 
-if (!process.argv.includes('--no-build')) exportE2eBuild();
+if (options.build) exportE2eBuild();
 
 const harness = await startHarness();
 harness.backend.config.runtime.catalogueSize = VEHICLES;
@@ -77,8 +81,12 @@ const percentile = (values, share) => {
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 try {
-  for (let run = 1; run <= RUNS; run += 1) {
-    const { context, page } = await harness.openApp({ storage: { firstInit: 'true' } });
+  for (let run = 1; run <= options.runs; run += 1) {
+    const { context, page } = await openSlowedPage(harness.browser, {
+      slowdown: options.cpuRate,
+      storage: { firstInit: 'true' },
+    });
+    await page.goto(harness.web.url);
     await page.waitForFunction(
       () => window.__marvu?.push && window.__marvu?.appStore?.homeScreen?.mainConfigurator,
     );
@@ -86,7 +94,7 @@ try {
     const opening = await openList(page);
     await page.getByText(`${VEHICLES} araç bulundu`).waitFor();
     const report = [
-      `run ${run}: ${VEHICLES} vehicles`,
+      `run ${run}: ${VEHICLES} vehicles at ${options.cpuRate}x CPU`,
       `  first cards ${ms(opening.firstCards)}, their pictures ${ms(opening.firstPictures)}`,
     ];
     for (const [kind, step] of Object.entries(SCROLL_STEPS_PX)) {

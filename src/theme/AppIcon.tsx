@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -22,7 +23,7 @@ export function hasGlyph(name: string): boolean {
 }
 
 /** Draws one glyph of the app's icon font by name; an unknown name draws an empty box. */
-export function AppIcon({ name, size, color, style }: AppIconProps) {
+export const AppIcon = memo(function AppIcon({ name, size, color, style }: AppIconProps) {
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontSize, color: styleColor, ...boxStyle } = flat;
   const height = size ?? fontSize ?? DEFAULT_SIZE;
@@ -40,4 +41,4 @@ export function AppIcon({ name, size, color, style }: AppIconProps) {
       </Svg>
     </View>
   );
-}
+});

@@ -1,8 +1,8 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PICTURE_FADE_MS } from './pictureFade';
+import { PictureElement } from './PictureElement';
 import { RemoteImageStyles as styles } from './RemoteImage.styles';
 import { VehiclePlaceholder } from './VehiclePlaceholder';
 
@@ -43,16 +43,7 @@ export const RemoteImage = memo(function RemoteImage({ uri, alt, style, contentF
     >
       {failed && <VehiclePlaceholder style={StyleSheet.absoluteFill} />}
       {!failed && (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit={contentFit}
-          transition={PICTURE_FADE_MS}
-          onError={() => setFailedUri(uri)}
-          accessibilityLabel={alt}
-          accessibilityIgnoresInvertColors
-          testID="remote-image"
-        />
+        <PictureElement uri={uri} alt={alt} contentFit={contentFit} onError={() => setFailedUri(uri)} />
       )}
     </View>
   );

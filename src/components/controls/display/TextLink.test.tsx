@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TextLink } from './TextLink';
-import { AppIcon } from '../../../theme/AppIcon';
 import { Colors } from '../../../theme/colors';
 
 describe('TextLink', () => {
@@ -30,13 +29,12 @@ describe('TextLink', () => {
     ['icon-history', 'icon-history', undefined],
   ])('given the glyph %s draws %s turned by %j', (iconName, drawn, transform) => {
     render(<TextLink title="Sıfırla" type="icon" iconName={iconName} />);
-    const glyph = screen.UNSAFE_getByType(AppIcon);
-    expect(glyph.props.name).toBe(drawn);
+    const glyph = screen.getByTestId(`icon-${drawn}`);
     expect(StyleSheet.flatten(glyph.props.style).transform).toEqual(transform);
   });
 
   it('draws no glyph for the other types', () => {
     render(<TextLink title="Sıfırla" iconName="icon-history" />);
-    expect(screen.UNSAFE_queryByType(AppIcon)).toBeNull();
+    expect(screen.queryByTestId(/^icon-/)).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
@@ -9,7 +10,7 @@ const WORDS = { tr: ['İKİNCİ', 'EL'], en: ['SECOND', 'HAND'] } as const;
 type Props = { english: boolean };
 
 /** The second-hand ribbon over a card's picture, 75 by 64. */
-export function SecondHandBadge({ english }: Props) {
+export const SecondHandBadge = memo(function SecondHandBadge({ english }: Props) {
   const [first, second] = english ? WORDS.en : WORDS.tr;
   return (
     <View accessibilityRole="image" accessibilityLabel={`${first} ${second}`} style={styles.secondHand}>
@@ -26,4 +27,4 @@ export function SecondHandBadge({ english }: Props) {
       </Svg>
     </View>
   );
-}
+});

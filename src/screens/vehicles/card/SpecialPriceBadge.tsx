@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
@@ -9,7 +10,7 @@ const WORDS = { tr: ['ÖZEL', 'FİYAT'], en: ['SPECIAL', 'PRICE'] } as const;
 type Props = { english: boolean };
 
 /** The special-price seal of a card in a campaign, 30 by 30. */
-export function SpecialPriceBadge({ english }: Props) {
+export const SpecialPriceBadge = memo(function SpecialPriceBadge({ english }: Props) {
   const [first, second] = english ? WORDS.en : WORDS.tr;
   const size = english ? 5.2 : 6.4;
   return (
@@ -26,4 +27,4 @@ export function SpecialPriceBadge({ english }: Props) {
       </Svg>
     </View>
   );
-}
+});

@@ -1,5 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, View, useWindowDimensions, type DimensionValue } from 'react-native';
+import useLatestCallback from 'use-latest-callback';
 import { useSnapshot, type Snapshot } from 'valtio';
 
 import { BadgeDecoration } from './BadgeDecoration';
@@ -7,14 +9,13 @@ import { RemindMeVehicle } from './RemindMeVehicle';
 import { SecondHandBadge } from './SecondHandBadge';
 import { SpecialPriceBadge } from './SpecialPriceBadge';
 import { VehicleCardStyles as styles } from './VehicleCard.styles';
+import { vehicleCardView } from './vehicleCardView';
 import { FirebaseNotifyMeWhenItArrivesClick, NotifyMeWhenItArrivesClick } from './vehicleEvents';
 import { VehiclePrice } from './VehiclePrice';
 import { AppText } from '../../../components/base/AppText';
 import { RemoteImage } from '../../../components/base/RemoteImage';
 import { TextIcon } from '../../../components/controls/display/TextIcon';
-import { numberWithCommas } from '../../../services/formatters';
 import type { ProductViewModel } from '../../../services/models/catalogue';
-import { offersNotifyMe } from '../../../services/vehicles/catalogueRecords';
 import { appStore } from '../../../store/appStore';
 import { AppIcon } from '../../../theme/AppIcon';
 import { Colors } from '../../../theme/colors';
@@ -51,21 +52,27 @@ function useCardTexts(onVehicleList: boolean) {
   };
 }
 
-/** One vehicle: picture, badges, name, feature chips and the price or the notify-me bar. */
-export function VehicleCard(props: VehicleCardProps) {
-  const { cardData, onPress, secondHand, language, onVehicleList, cardWidth } = props;
+/**
+ * One vehicle: picture, badges, name, feature chips and the price or the notify-me bar. Its parts
+ * are memoised and its handlers keep their identity, so a list cell that is handed another vehicle
+ * redraws only the parts that differ.
+ */
+export const VehicleCard = memo(function VehicleCard(props: VehicleCardProps) {
+  const { cardData, secondHand, language, onVehicleList, cardWidth } = props;
   const navigation = useNavigation<NavigationProp<Record<string, object | undefined>>>();
   const texts = useCardTexts(onVehicleList === true);
   const window = useWindowDimensions();
-  const properties = cardData.ProductProperties;
-  const inCampaign = cardData.ProductBadgeInfo?.HasCampaign === true;
+  const view = vehicleCardView(cardData);
+  const { inCampaign } = view;
   const isSecondHand = secondHand > 1;
   const english = language !== 'tr-TR';
   const wide = cardWidth === '100%';
-  const secondHandInfo = properties.SecondHandInformations;
 
-  const remindMePress = () => {
-    if (cardData.ProductProperties) {
+  const onPress = useLatestCallback(props.onPress);
+  const onCompare = useLatestCallback(() => toggleCompare(view.compareEntry));
+  const remindMePress = useLatestCallback(() => {
+    const properties = cardData.ProductProperties;
+    if (properties) {
       NotifyMeWhenItArrivesClick(
         properties.ProductNodeGuid,
         properties.ProductModel,
@@ -79,7 +86,7 @@ export function VehicleCard(props: VehicleCardProps) {
       vehiclePrice: String(properties.ProductPrice),
       vehicleId: properties.ProductNodeGuid,
     });
-  };
+  });
 
   // The card's main action, its price or notify-me bar and its compare toggle stand side by side:
   // a control inside another is one that screen readers cannot reach.
@@ -95,7 +102,7 @@ export function VehicleCard(props: VehicleCardProps) {
     >
       {/* Named by the texts it holds, the vehicle's name among them; the picture adds nothing to them. */}
       <Pressable role="button" onPress={onPress} style={styles.main}>
-        <RemoteImage uri={properties.ProductImage} alt="" style={styles.picture} />
+        <RemoteImage uri={view.picture} alt="" style={styles.picture} />
         {isSecondHand && (
           <View style={styles.secondHandBadge}>
             <SecondHandBadge english={english} />
@@ -116,29 +123,29 @@ export function VehicleCard(props: VehicleCardProps) {
             {isSecondHand && inCampaign && (
               <View style={styles.campaignBox}>
                 <AppText style={styles.campaignText} numberOfLines={1}>
-                  {secondHandInfo?.Campaign ?? ''}
+                  {view.campaign}
                 </AppText>
               </View>
             )}
             {isSecondHand && (
               <View style={styles.yearBox}>
                 <AppIcon name="icon-car-door" size={14} color={Colors.cherry} />
-                <AppText style={styles.yearText}>{secondHandInfo?.Year?.Value ?? ''}</AppText>
+                <AppText style={styles.yearText}>{view.year}</AppText>
               </View>
             )}
           </View>
           <AppText style={[styles.name, wide && styles.nameWide]} numberOfLines={1}>
-            {properties.ProductName}
+            {view.name}
           </AppText>
           <AppText style={[styles.description, wide && styles.descriptionWide]} numberOfLines={2}>
-            {properties.ProductDescription}
+            {view.description}
           </AppText>
           <View style={styles.chips}>
-            {(properties.ProductFeatures ?? []).map((feature) => (
+            {view.chips.map((chip) => (
               <TextIcon
-                key={feature.ProductFeatureIcon}
-                title={feature.ProductFeatureName}
-                iconName={feature.ProductFeatureIcon}
+                key={chip.icon}
+                title={chip.title}
+                iconName={chip.icon}
                 color={Colors.ironsideGray}
                 textSize={wide ? 14 : 10}
                 iconSize={wide ? 14 : 10}
@@ -148,11 +155,11 @@ export function VehicleCard(props: VehicleCardProps) {
         </View>
       </Pressable>
       <View style={styles.bottom}>
-        {offersNotifyMe(properties) ? (
+        {view.price === undefined ? (
           <RemindMeVehicle text={texts.notifyMe} onPress={remindMePress} />
         ) : (
           <VehiclePrice
-            price={numberWithCommas(properties.ProductPrice)}
+            price={view.price}
             subText={texts.vat}
             montlyText={texts.monthly}
             priceBackgroundColor={props.vehiclePriceColor ?? 'default'}
@@ -164,12 +171,12 @@ export function VehicleCard(props: VehicleCardProps) {
       {onVehicleList && (
         <View style={styles.compare}>
           <CompareToggle
-            vehicleId={properties.ProductNodeGuid}
+            vehicleId={view.compareEntry.ProductNodeGuid}
             label={texts.compare}
-            onToggle={() => toggleCompare(properties)}
+            onToggle={onCompare}
           />
         </View>
       )}
     </View>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { VehiclePriceStyles as styles } from './VehiclePrice.styles';
@@ -21,7 +22,7 @@ const orDefault = (colour: string | undefined, fallback: string) =>
   colour === undefined || colour === 'default' ? fallback : colour;
 
 /** The monthly-price bar at the foot of a vehicle card: one button, named by the price it shows. */
-export function VehiclePrice({
+export const VehiclePrice = memo(function VehiclePrice({
   price,
   subText,
   montlyText,
@@ -47,4 +48,4 @@ export function VehiclePrice({
       <CircleArrow />
     </Pressable>
   );
-}
+});

@@ -4,7 +4,7 @@ import { addCompareEntry, compareState, setCompareState } from '../../../store/c
 
 type CompareSource = Pick<ProductProperties, keyof CompareEntry>;
 
-function compareEntryOf(properties: CompareSource): CompareEntry {
+export function compareEntryOf(properties: CompareSource): CompareEntry {
   const { ProductImage, ProductNodeGuid, ProductDescription, ProductName } = properties;
   return { ProductImage, ProductNodeGuid, ProductDescription, ProductName };
 }

@@ -27,6 +27,7 @@ import { appStore } from '../../../store/appStore';
 import { AppIcon } from '../../../theme/AppIcon';
 import { Colors } from '../../../theme/colors';
 import { VehicleCard } from '../card/VehicleCard';
+import { vehicleCardKind } from '../card/vehicleCardView';
 
 type ListNavigation = CompositeNavigationProp<
   NativeStackNavigationProp<HomeStackParamList, 'vehicleList'>,
@@ -39,6 +40,9 @@ const FILTER_BUTTON_LABEL = 'Araçları Filtrele';
 // The list's content changes only by tab and filter; each change starts at the top.
 const NO_ANCHORING = { disabled: true };
 const vehicleKey = (vehicle: ProductViewModel) => vehicle.ProductProperties.ProductNodeGuid;
+const carTypeCount = (vehicle: ProductViewModel) => vehicle.ProductFilterArea?.ProductCarTypeID?.length ?? 0;
+// A cell is handed only vehicles of its own card kind, so it keeps its badges and bars.
+const cardKind = (vehicle: ProductViewModel) => vehicleCardKind(vehicle, carTypeCount(vehicle));
 
 /** The vehicles of the configurator's choice, by car-type tab. */
 export function VehicleList() {
@@ -90,7 +94,7 @@ export function VehicleList() {
           cardWidth="100%"
           vehiclePriceColor={Colors.shiraz}
           vehiclePriceTextColor={Colors.white}
-          secondHand={item.ProductFilterArea?.ProductCarTypeID?.length ?? 0}
+          secondHand={carTypeCount(item)}
           // Pushed: a detail beneath this list (opened from it by the comparison bar) stays in place.
           onPress={() => navigation.push('vehicleDetail', { vehicleId: vehicleKey(item) })}
         />
@@ -145,10 +149,12 @@ export function VehicleList() {
         <CoveredListPause>
           <FlashList
             ref={listView}
+            testID="vehicle-list"
             data={list.visible}
             maintainVisibleContentPosition={NO_ANCHORING}
             extraData={list.language}
             keyExtractor={vehicleKey}
+            getItemType={cardKind}
             renderItem={renderCard}
             ListHeaderComponent={header}
             ListFooterComponent={footer || null}
