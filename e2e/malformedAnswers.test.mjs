@@ -86,7 +86,7 @@ describe('malformed answers', () => {
       await page.getByText('Teknik Özellikler').last().waitFor();
       await assertNoRecoveryScreen(page);
       await harness.screenshot(page, 'malformed-detail-specs');
-      await page.getByRole('button', { name: 'back' }).last().click();
+      await page.getByRole('button', { name: 'back', exact: true }).last().click();
       await detail.waitFor();
       await harness.screenshot(page, 'malformed-detail');
 

@@ -271,7 +271,7 @@ describe('vehicle list in the browser', () => {
       .waitFor();
     await page.getByTestId('loader').waitFor({ state: 'detached' });
 
-    await visible(page.getByRole('button', { name: 'back' })).click();
+    await visible(page.getByRole('button', { name: 'back', exact: true })).click();
     await visible(page.getByText('5 araç bulundu')).waitFor();
     await visible(page.getByRole('button', { name: 'Araçları Filtrele' })).click();
     await visible(page.getByRole('button', { name: 'Marka', exact: true })).click();
