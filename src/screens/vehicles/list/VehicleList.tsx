@@ -12,6 +12,7 @@ import { Pressable, View } from 'react-native';
 import { useSnapshot } from 'valtio';
 
 import { CoveredListPause } from './CoveredListPause';
+import { LIST_DRAW_DISTANCE, ListScroller } from './ListScroller';
 import { useVehicleList } from './useVehicleList';
 import { VehicleBottomBanner } from './VehicleBottomBanner';
 import { VehicleListStyles as styles } from './VehicleList.styles';
@@ -159,6 +160,8 @@ export function VehicleList() {
             ListHeaderComponent={header}
             ListFooterComponent={footer || null}
             contentContainerStyle={styles.content}
+            renderScrollComponent={ListScroller}
+            drawDistance={LIST_DRAW_DISTANCE}
           />
         </CoveredListPause>
       </AfterFirstFrame>
